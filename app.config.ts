@@ -16,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'kestravon',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/Logo.png',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.kestravon.buyer',

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+
+import { Image, toImageSource, type ImageInput, type ImageResize } from './Image';
+
+describe('toImageSource', () => {
+  it.each<[string, ImageInput, ReturnType<typeof toImageSource>]>([
+    ['a bundled picture', 12, 12],
+    ['a web address', 'https://cdn.example.com/a.png', { uri: 'https://cdn.example.com/a.png' }],
+    [
+      'a padded address',
+      '  https://cdn.example.com/a.png ',
+      { uri: 'https://cdn.example.com/a.png' },
+    ],
+    ['a { uri } record', { uri: 'file:///tmp/doc.jpg' }, { uri: 'file:///tmp/doc.jpg' }],
+    ['an empty address', '', null],
+    ['blank spaces', '   ', null],
+    ['the text "null"', 'null', null],
+    ['a { uri: null } record', { uri: null }, null],
+    ['nothing', undefined, null],
+  ])('%s', (_case, input, expected) => {
+    expect(toImageSource(input)).toEqual(expected);
+  });
+});
+
+describe('Image', () => {
+  it.each<[ImageResize | undefined, string | undefined]>([
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+    [undefined, undefined],
+  ])('draws cached with resize %p as contentFit %p', (resize, contentFit) => {
+    render(<Image source="https://cdn.example.com/a.png" resize={resize} style={{ width: 10 }} />);
+    expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({
+      source: { uri: 'https://cdn.example.com/a.png' },
+      cachePolicy: 'memory-disk',
+      contentFit,
+      style: { width: 10 },
+    });
+  });
+
+  it('keeps its box but draws nothing for a broken address', () => {
+    render(<Image source="undefined" style={{ width: 10, height: 10 }} />);
+    expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({
+      source: null,
+      style: { width: 10, height: 10 },
+    });
+  });
+});

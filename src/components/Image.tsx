@@ -1,0 +1,53 @@
+import { Image as ExpoImage, type ImageContentFit, type ImageSource } from 'expo-image';
+import { memo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** A bundled picture (an `IMAGE` entry), a web address, or `{ uri }`. */
+export type ImageInput = number | string | { uri?: string | null } | null | undefined;
+
+/** The resize modes screens use, named as React Native names them. */
+export type ImageResize = 'contain' | 'cover' | 'stretch' | 'center';
+
+export type ImageProps = {
+  style?: StyleProp<ImageStyle>;
+  source?: ImageInput;
+  resize?: ImageResize;
+  onLoad?: () => void;
+};
+
+const CONTENT_FIT: Record<ImageResize, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+// Any scheme followed by something: keeps http(s), file:, data: and content: addresses,
+// rejects the "", "null" or "undefined" that a record without a picture produces.
+const ADDRESS = /^[a-z][a-z0-9+.-]*:\S+$/i;
+
+/** Turns what a screen hands us into an expo-image source, or null when there is nothing to draw. */
+export function toImageSource(source: ImageInput): number | ImageSource | null {
+  if (typeof source === 'number') return source;
+  // Bundled pictures come as objects on some platforms (and under jest): hand them on untouched.
+  if (source != null && typeof source === 'object' && !('uri' in source)) {
+    return source as ImageSource;
+  }
+  const uri = typeof source === 'string' ? source : source?.uri;
+  if (typeof uri !== 'string') return null;
+  const trimmed = uri.trim();
+  return ADDRESS.test(trimmed) ? { uri: trimmed } : null;
+}
+
+/** Cached picture view; an empty or broken address leaves the box blank. */
+export const Image = memo(function Image({ style, source, resize, onLoad }: ImageProps) {
+  return (
+    <ExpoImage
+      style={style}
+      source={toImageSource(source)}
+      contentFit={resize ? CONTENT_FIT[resize] : undefined}
+      cachePolicy="memory-disk"
+      onLoad={onLoad}
+    />
+  );
+});
