@@ -1,0 +1,190 @@
+import { mockHttp, httpReply } from '../../../test/http';
+import type { HttpMock } from '../../../test/http';
+import { ApiPaths, withPathValue } from './apiPaths';
+import { AuthService, resolveRequestUrl } from './authService';
+import { BaseHttpClient, clearGlobalHeader, setGlobalHeader } from './httpClient';
+import type { ApiEnvelope, RequestError } from './types';
+
+type Outcome = { ok: ApiEnvelope } | { error: RequestError };
+
+const get = (url: string) =>
+  new Promise<Outcome>((resolve) =>
+    AuthService.getRequest(
+      url,
+      (ok) => resolve({ ok }),
+      (error) => resolve({ error }),
+    ),
+  );
+
+const post = (url: string, data: unknown, signal?: AbortSignal) =>
+  new Promise<Outcome>((resolve) =>
+    AuthService.postRequest(
+      url,
+      data,
+      (ok) => resolve({ ok }),
+      (error) => resolve({ error }),
+      { signal },
+    ),
+  );
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let http: HttpMock;
+
+beforeEach(() => {
+  clearGlobalHeader();
+  http = mockHttp();
+});
+
+afterEach(() => http.restore());
+
+describe('AuthService replies', () => {
+  it('hands a 2xx refusal to onSuccess, not onFailure', async () => {
+    http.on('POST', ApiPaths.CHECK_PHONE, { status: 'error', message: 'x' });
+    await expect(post(ApiPaths.CHECK_PHONE, { phone: '9841234567' })).resolves.toEqual({
+      ok: { status: 'error', message: 'x' },
+    });
+    expect(http.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${ApiPaths.BASE_URL}/check-number`,
+      data: { phone: '9841234567' },
+    });
+  });
+
+  it.each([
+    ['a list', [1, 2], { data: [1, 2] }],
+    ['a text', 'OK', { data: 'OK' }],
+    ['nothing', undefined, { data: '' }],
+  ])('wraps %s as an envelope so `status` can be read', async (_, body, envelope) => {
+    http.on('GET', ApiPaths.CART, body);
+    await expect(get(ApiPaths.CART)).resolves.toEqual({ ok: envelope });
+  });
+
+  it('carries status and body of a non-2xx answer', async () => {
+    http.on('GET', ApiPaths.BUYER_DETAILS, httpReply(500, { message: 'Server Error' }));
+    await expect(get(ApiPaths.BUYER_DETAILS)).resolves.toEqual({
+      error: expect.objectContaining({
+        kind: 'http',
+        status: 500,
+        body: { message: 'Server Error' },
+      }),
+    });
+  });
+
+  it.each(['timeout', 'network', 'aborted'] as const)('reports a %s failure', async (kind) => {
+    http.fail('GET', ApiPaths.CART, kind);
+    await expect(get(ApiPaths.CART)).resolves.toEqual({ error: expect.objectContaining({ kind }) });
+  });
+
+  it('reports an aborted search in flight as aborted', async () => {
+    http.on('POST', ApiPaths.SEARCH_FILTER_ORDER, () => new Promise(() => undefined));
+    const controller = new AbortController();
+    const outcome = post(ApiPaths.SEARCH_FILTER_ORDER, { search: 'rice' }, controller.signal);
+    await flush();
+    controller.abort();
+    await expect(outcome).resolves.toEqual({ error: expect.objectContaining({ kind: 'aborted' }) });
+  });
+
+  it('sends nothing while offline and fails with an empty-text error', async () => {
+    http.setOnline(false);
+    await expect(get(ApiPaths.CART)).resolves.toEqual({ error: { kind: 'offline', message: '' } });
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('callbacks that throw', () => {
+  type Run = (onSuccess: () => void, onFailure: () => void) => void;
+  const operations: [string, Run][] = [
+    ['getRequest', (s, f) => AuthService.getRequest(ApiPaths.CART, s, f)],
+    ['postRequest', (s, f) => AuthService.postRequest(ApiPaths.CART, {}, s, f)],
+    ['putRequest', (s, f) => AuthService.putRequest(ApiPaths.CART, {}, s, f)],
+    ['deleteRequest', (s, f) => AuthService.deleteRequest(ApiPaths.CART, {}, s, f)],
+  ];
+
+  it.each(operations)('%s catches and logs, and does not report a failure', async (_, run) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failed = jest.fn();
+    for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+      http.on(method, ApiPaths.CART, { status: 'success' });
+    }
+    run(() => {
+      throw new Error('boom');
+    }, failed);
+    await flush();
+    expect(log).toHaveBeenCalledWith('error', 'boom');
+    expect(failed).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('also catches a throwing onFailure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    http.fail('GET', ApiPaths.CART, 'network');
+    AuthService.getRequest(ApiPaths.CART, jest.fn(), () => {
+      throw new Error('spinner gone');
+    });
+    await flush();
+    expect(log).toHaveBeenCalledWith('error', 'spinner gone');
+    log.mockRestore();
+  });
+});
+
+describe('bearer header', () => {
+  it('sends exactly one common header after setGlobalHeader, and none after clearing', async () => {
+    http.on('GET', ApiPaths.CART, { status: 'success' });
+    setGlobalHeader('tok-123');
+    setGlobalHeader('tok-456');
+    await get(ApiPaths.CART);
+    expect(http.requests[0]?.headers).toEqual({ Authorization: 'Bearer tok-456' });
+    expect(BaseHttpClient.defaults.headers.common).toEqual({ Authorization: 'Bearer tok-456' });
+
+    clearGlobalHeader();
+    await get(ApiPaths.CART);
+    expect(http.requests[1]?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('never sends "Bearer " with an empty token', async () => {
+    http.on('GET', ApiPaths.CART, { status: 'success' });
+    setGlobalHeader('tok-123');
+    setGlobalHeader('');
+    await get(ApiPaths.CART);
+    expect(http.requests[0]?.headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('request addresses', () => {
+  const base = ApiPaths.BASE_URL;
+
+  it.each([
+    [ApiPaths.REQUEST_CALLBACK, `${base}/buyer/request-callback`],
+    [ApiPaths.CART, `${base}/buyer/cart`],
+    [withPathValue(ApiPaths.MY_ORDERS, 'pending'), `${base}/buyer/my-order?status=pending`],
+    [`${base}/buyer/home?page=2`, `${base}/buyer/home?page=2`],
+  ])('sends %p to %p', (path, expected) => {
+    expect(resolveRequestUrl(path)).toBe(expected);
+  });
+
+  it.each([
+    'https://evil.example/api/buyer/home?page=2',
+    '//evil.example/api/buyer/cart',
+    `${base.replace('https:', 'http:')}/buyer/cart`,
+    '/../admin',
+    'javascript:alert(1)',
+  ])('refuses %p', (url) => {
+    expect(resolveRequestUrl(url)).toBeNull();
+  });
+
+  it('does not send a foreign next_page_url, token included', async () => {
+    setGlobalHeader('tok-123');
+    await expect(get('https://evil.example/api/buyer/home?page=2')).resolves.toEqual({
+      error: expect.objectContaining({ kind: 'refused' }),
+    });
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('encodes values appended to a path', () => {
+    expect(withPathValue(ApiPaths.ORDER_DETAILS, '12/../../x?y=1')).toBe(
+      '/buyer/order-detail/12%2F..%2F..%2Fx%3Fy%3D1',
+    );
+    expect(withPathValue(ApiPaths.CATEGORIES_CHILD, 42)).toBe('/category/child?id=42');
+  });
+});

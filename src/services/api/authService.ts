@@ -1,0 +1,137 @@
+import { isAxiosError, isCancel } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import { AppUtils } from '../appUtils';
+import { ApiMethods, ApiPaths } from './apiPaths';
+import type { ApiMethod } from './apiPaths';
+import { BaseHttpClient } from './httpClient';
+import { isRequestError } from './types';
+import type { ApiEnvelope, OnFailure, OnSuccess, RequestError } from './types';
+
+const API_BASE = new URL(ApiPaths.BASE_URL);
+const API_BASE_TEXT = ApiPaths.BASE_URL.replace(/\/+$/, '');
+const API_BASE_PATH = API_BASE.pathname.replace(/\/+$/, '');
+
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:|^[\\/]{2}/i;
+
+/**
+ * The address a path or URL is sent to, or null when it must not be sent: an absolute address
+ * (a `next_page_url`) only on the API's own origin, so the bearer header never leaves it; a
+ * relative path (leading slash or not) joined under the base address, and never out of it.
+ */
+export function resolveRequestUrl(url: string): string | null {
+  if (typeof url !== 'string') return null;
+  const text = url.trim();
+  try {
+    if (ABSOLUTE.test(text)) {
+      const target = new URL(text);
+      return target.origin === API_BASE.origin ? target.href : null;
+    }
+    const joined = `${API_BASE_TEXT}/${text.replace(/^\/+/, '')}`;
+    const target = new URL(joined);
+    const inside =
+      target.origin === API_BASE.origin &&
+      (target.pathname === API_BASE_PATH || target.pathname.startsWith(`${API_BASE_PATH}/`));
+    return inside ? joined : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Maps whatever the client threw to the error kinds callers switch on. */
+export function toRequestError(error: unknown): RequestError {
+  if (isRequestError(error)) return error;
+  if (isCancel(error)) return { kind: 'aborted', message: 'Request aborted' };
+  if (isAxiosError(error)) {
+    if (error.response) {
+      return {
+        kind: 'http',
+        message: error.message,
+        status: error.response.status,
+        body: error.response.data,
+      };
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return { kind: 'timeout', message: error.message };
+    }
+    return { kind: 'network', message: error.message };
+  }
+  return { kind: 'network', message: error instanceof Error ? error.message : 'Request failed' };
+}
+
+/** Any 2xx body as an envelope; a body that is not a record is carried as `data`. */
+export function toEnvelope(body: unknown): ApiEnvelope {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    return body as ApiEnvelope;
+  }
+  return { data: body };
+}
+
+export type ApiRequestConfig = {
+  url: string;
+  method: ApiMethod;
+  data?: unknown;
+  signal?: AbortSignal;
+};
+
+/**
+ * Sends one request through the shared client, unless the device is offline or the address
+ * is refused; rejects with a `RequestError` in every failing case.
+ */
+export async function ApiRequest(config: ApiRequestConfig): Promise<AxiosResponse<unknown>> {
+  const online = await AppUtils.isConnectedToInternet();
+  if (!online) throw { kind: 'offline', message: '' } satisfies RequestError;
+  const url = resolveRequestUrl(config.url);
+  if (url === null) {
+    throw { kind: 'refused', message: 'Address outside the API' } satisfies RequestError;
+  }
+  try {
+    return await BaseHttpClient.request<unknown>({
+      url,
+      method: config.method,
+      data: config.data,
+      signal: config.signal,
+    });
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}
+
+// A throwing callback must not escape as an unhandled rejection nor be reported as a failure
+// of the request; it is logged (message only) and dropped.
+function runCallback<T>(callback: (value: T) => void, value: T): void {
+  try {
+    callback(value);
+  } catch (error) {
+    console.log('error', error instanceof Error ? error.message : 'callback failed');
+  }
+}
+
+function send(config: ApiRequestConfig, onSuccess: OnSuccess, onFailure: OnFailure): void {
+  ApiRequest(config).then(
+    (response) => runCallback(onSuccess, toEnvelope(response.data)),
+    (error: unknown) => runCallback(onFailure, toRequestError(error)),
+  );
+}
+
+/** Callback-style requests: any 2xx answer goes to `onSuccess` whatever its `status`. */
+export const AuthService = {
+  getRequest(url: string, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    send({ url, method: ApiMethods.GET }, onSuccess, onFailure);
+  },
+  postRequest(
+    url: string,
+    data: unknown,
+    onSuccess: OnSuccess,
+    onFailure: OnFailure,
+    options?: { signal?: AbortSignal },
+  ): void {
+    send({ url, method: ApiMethods.POST, data, signal: options?.signal }, onSuccess, onFailure);
+  },
+  putRequest(url: string, data: unknown, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    send({ url, method: ApiMethods.PUT, data }, onSuccess, onFailure);
+  },
+  deleteRequest(url: string, data: unknown, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    send({ url, method: ApiMethods.DELETE, data }, onSuccess, onFailure);
+  },
+};
