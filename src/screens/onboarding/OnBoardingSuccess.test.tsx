@@ -1,0 +1,16 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Routes } from '../../app/routes';
+import { createNavigationMock, routeFor } from './navigationMock';
+import { OnBoardingSuccess } from './OnBoardingSuccess';
+
+it('confirms the account and leads home', () => {
+  const { navigation, mock } = createNavigationMock<'OnBoardingSuccess'>();
+  renderWithProviders(
+    <OnBoardingSuccess navigation={navigation} route={routeFor('OnBoardingSuccess', undefined)} />,
+  );
+  expect(screen.getByText('Account Created Sucessfully')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+  expect(mock.navigate).toHaveBeenCalledWith(Routes.Home, undefined, { pop: true });
+});

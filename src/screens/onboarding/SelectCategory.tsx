@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Routes } from '../../app/routes';
+import { Image } from '../../components/Image';
+import { Spacer } from '../../components/Layout';
+import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
+import { TextBlack14, TextBoldBlack20, TextGrey12 } from '../../components/TextStyles';
+import { ApiPaths } from '../../services/api/apiPaths';
+import { AuthService } from '../../services/api/authService';
+import { appStorageServices, StorageConstants } from '../../services/storage';
+import { selectedCategorie } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { AppColors } from '../../theme/colors';
+import { hasCategoryId, isSameCategory, readCategories, type CategoryRecord } from './categories';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SelectCategory'>;
+
+const PICTURE_SIZE = 110;
+
+type Chosen = { id?: unknown; [field: string]: unknown };
+
+/** Shop category choice that drives the home feed; kept in the store and on the device. */
+export function SelectCategory({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.selctedCategorie);
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [chosen, setChosen] = useState<Chosen>(stored);
+
+  useEffect(() => {
+    AuthService.getRequest(
+      ApiPaths.CATEGORIES,
+      (reply) => setCategories(reply.status === 'success' ? readCategories(reply.data) : []),
+      () => undefined,
+    );
+  }, []);
+
+  const choose = (category: CategoryRecord) => {
+    dispatch(selectedCategorie(category));
+    setChosen(category);
+    appStorageServices
+      .storeData(StorageConstants.CATEGORIES_SELECTED, JSON.stringify(category))
+      .catch(() => undefined);
+  };
+
+  // Opened from the home screen's header or the drawer, the home is still below: go back to it
+  // instead of stacking a second one.
+  const goHome = () => {
+    const { routes, index } = navigation.getState();
+    const homeBelow = routes.slice(0, index).some((r) => r.name === Routes.Home);
+    if (homeBelow) navigation.popTo(Routes.Home);
+    else navigation.replace(Routes.Home);
+  };
+
+  return (
+    <OnBoardingWrapper
+      navigation={navigation}
+      buttonText={t('onboarding.go_to_home')}
+      buttonOnPress={goHome}
+      btnDisable={!hasCategoryId(chosen)}
+    >
+      <TextBoldBlack20>{t('onboarding.select_category')}</TextBoldBlack20>
+      <Spacer valueHeight={4} />
+      <TextGrey12>{t('onboarding.homefeed')}</TextGrey12>
+      <Spacer valueHeight={16} />
+      <FlatList
+        data={categories}
+        numColumns={2}
+        keyExtractor={(item) => String(item.id)}
+        columnWrapperStyle={styles.columns}
+        renderItem={({ item }) => {
+          const selected = isSameCategory(item, chosen);
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              accessibilityState={{ selected }}
+              style={styles.cell}
+              onPress={() => choose(item)}
+            >
+              <View style={[styles.picture, selected ? styles.selected : null]}>
+                <Image
+                  source={item.image ? `${ApiPaths.IMAGE_URL}${item.image}` : null}
+                  style={styles.image}
+                  resize="cover"
+                />
+              </View>
+              <TextBlack14 align="center" style={styles.name}>
+                {item.name}
+              </TextBlack14>
+            </Pressable>
+          );
+        }}
+      />
+    </OnBoardingWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { justifyContent: 'space-around' },
+  cell: { alignItems: 'center', marginBottom: 16 },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: AppColors.backgroundLightColor,
+  },
+  selected: { borderWidth: 3, borderColor: AppColors.secondaryColor },
+  image: { width: '100%', height: '100%' },
+  name: { maxWidth: 100, marginTop: -20 },
+});
