@@ -13,6 +13,13 @@ describe('toImageSource', () => {
       { uri: 'https://cdn.example.com/a.png' },
     ],
     ['a { uri } record', { uri: 'file:///tmp/doc.jpg' }, { uri: 'file:///tmp/doc.jpg' }],
+    ['a path on this origin', '/assets/logo.png', { uri: '/assets/logo.png' }],
+    [
+      'a bundled picture on web',
+      { uri: '/assets/logo.png', width: 40, height: 20 } as ImageInput,
+      { uri: '/assets/logo.png', width: 40, height: 20 },
+    ],
+    ['a protocol-relative address', '//evil.example/a.png', null],
     ['an empty address', '', null],
     ['blank spaces', '   ', null],
     ['the text "null"', 'null', null],

@@ -22,9 +22,10 @@ const CONTENT_FIT: Record<ImageResize, ImageContentFit> = {
   center: 'scale-down',
 };
 
-// Any scheme followed by something: keeps http(s), file:, data: and content: addresses,
-// rejects the "", "null" or "undefined" that a record without a picture produces.
-const ADDRESS = /^[a-z][a-z0-9+.-]*:\S+$/i;
+// Any scheme followed by something (http(s), file:, data:, content:) or a path on this
+// origin (bundled pictures on web); rejects the "", "null" or "undefined" that a record
+// without a picture produces.
+const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\S+|\/[^/\s]\S*)$/i;
 
 /** Turns what a screen hands us into an expo-image source, or null when there is nothing to draw. */
 export function toImageSource(source: ImageInput): number | ImageSource | null {
@@ -32,6 +33,10 @@ export function toImageSource(source: ImageInput): number | ImageSource | null {
   // Bundled pictures come as objects on some platforms (and under jest): hand them on untouched.
   if (source != null && typeof source === 'object' && !('uri' in source)) {
     return source as ImageSource;
+  }
+  // On web a bundled picture is { uri: '/assets/…', width, height }: keep its size too.
+  if (source != null && typeof source === 'object' && 'width' in source) {
+    return ADDRESS.test(String(source.uri ?? '')) ? (source as ImageSource) : null;
   }
   const uri = typeof source === 'string' ? source : source?.uri;
   if (typeof uri !== 'string') return null;

@@ -1,0 +1,48 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { Routes } from '../routes';
+import type { RootStackParamList } from '../routes';
+
+/** The app's own link scheme. */
+export const DEEP_LINK_PREFIX = 'kestravon://';
+
+const deepLinkScreens: PathConfigMap<RootStackParamList> = {
+  [Routes.ProductDetails]: 'product/:id',
+  [Routes.BusinessItemListing]: 'seller/:id',
+  [Routes.OrderPlaced]: 'order/:status',
+};
+
+/** "kestravon://product/:id", "seller/:id" and "order/:status"; the stack below starts on the tabs. */
+export const DeepLinkConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [DEEP_LINK_PREFIX],
+  config: {
+    initialRouteName: Routes.Home,
+    screens: deepLinkScreens,
+  },
+};
+
+function webOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null;
+}
+
+/**
+ * The linking options for the screens the stack registers now: a path whose screen is not
+ * registered yet is not mapped, so it falls back to the tabs instead of an unhandled route.
+ * The web build reads the same paths from its own address.
+ */
+export function linkingFor(
+  registered: readonly string[],
+  platform: string = Platform.OS,
+): LinkingOptions<RootStackParamList> {
+  const screens: PathConfigMap<RootStackParamList> = {};
+  for (const [name, path] of Object.entries(deepLinkScreens)) {
+    if (registered.includes(name)) Object.assign(screens, { [name]: path });
+  }
+  const origin = platform === 'web' ? webOrigin() : null;
+  return {
+    ...DeepLinkConfig,
+    prefixes: origin ? [origin, DEEP_LINK_PREFIX] : DeepLinkConfig.prefixes,
+    config: { initialRouteName: Routes.Home, screens },
+  };
+}
