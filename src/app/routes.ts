@@ -94,7 +94,8 @@ export type RootStackParamList = {
   SelectCategory: undefined;
   MainHome: NavigatorScreenParams<TabParamList> | undefined;
   BusinessProfile: undefined;
-  UploadBusinessDocument: { email?: unknown; bankDetails?: unknown; businessData?: unknown } | undefined;
+  UploadBusinessDocument:
+    { email?: unknown; bankDetails?: unknown; businessData?: unknown } | undefined;
   CategoryDetails: { mainCategory: { id: Id; name: string }; subCategory: Id };
   ProductList: { id: Id; cameFrom?: string; brandTitle?: string };
   ProductDetails: { id: Id };

@@ -2,6 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BusinessDetails } from '../../screens/onboarding/BusinessDetails';
+import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
+import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
+import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
+import { PersonalDetails } from '../../screens/onboarding/PersonalDetails';
+import { PhoneNumberScreen } from '../../screens/onboarding/PhoneNumberScreen';
+import { SelectCategory } from '../../screens/onboarding/SelectCategory';
+import { TermsAndCondition } from '../../screens/onboarding/TermsAndCondition';
 import type { RootStackParamList } from '../routes';
 import { Routes } from '../routes';
 import { NoWifi } from '../screens/NoWifi';
@@ -33,8 +41,14 @@ function screen<R extends StackRoute>(
 export const stackScreens: readonly StackScreenEntry[] = [
   // GroupOrderDetails
   screen(Routes.Splash, Splash),
-  // OnBoarding, OnBoardingPhone, OnBoardingPersonal, OnBoardingBusiness, OnBoardingTerms,
-  // OtpScreen, OnBoardingSuccess, SelectCategory
+  screen(Routes.OnBoarding, OnBoardingStart),
+  screen(Routes.OnBoardingPhone, PhoneNumberScreen),
+  screen(Routes.OnBoardingPersonal, PersonalDetails),
+  screen(Routes.OnBoardingBusiness, BusinessDetails),
+  screen(Routes.OnBoardingTerms, TermsAndCondition),
+  screen(Routes.OtpScreen, OtpVerifyScreen),
+  screen(Routes.OnBoardingSuccess, OnBoardingSuccess),
+  screen(Routes.SelectCategory, SelectCategory),
   screen(Routes.Home, TabNavigator),
   // BusinessProfile, UploadBusinessDocument, CategoryDetails, ProductList, ProductDetails,
   // RatingReview, BusinessItemListing, BusinessCategoryItemListing, MyOrders, OrderDetails,
