@@ -14,12 +14,14 @@ beforeEach(() => {
     status: 'success',
     data: [{ ios: '1.0.0' }, { andriod: '1.0.0' }],
   });
+  // A first-run guest: the home screen asks for the shop categories.
+  http.on('GET', '/get-categories', { status: 'success', data: [] });
 });
 
 afterEach(() => http.restore());
 
 describe('AppRoot', () => {
-  it('starts on the tabs with the home frame, push set up once, and the update check sent', async () => {
+  it('starts on the tabs with the home header, push set up once, and the update check sent', async () => {
     const view = render(<AppRoot store={createAppStore()} />);
     expect(await screen.findByText('Search Kestravon')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Account' })).toBeTruthy();

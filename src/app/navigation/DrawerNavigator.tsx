@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import type { DrawerParamList } from '../routes';
 import { Routes } from '../routes';
-import { HomeFrame } from '../screens/HomeFrame';
+import { HomeScreen } from '../../screens/catalogue/HomeScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -27,7 +27,7 @@ export function DrawerNavigator() {
         drawerStyle: { width: Metrics.width * 0.78, backgroundColor: AppColors.white },
       }}
     >
-      <Drawer.Screen name={Routes.Home} component={HomeFrame} />
+      <Drawer.Screen name={Routes.Home} component={HomeScreen} />
     </Drawer.Navigator>
   );
 }

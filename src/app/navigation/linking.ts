@@ -35,7 +35,18 @@ export function linkingFor(
   registered: readonly string[],
   platform: string = Platform.OS,
 ): LinkingOptions<RootStackParamList> {
-  const screens: PathConfigMap<RootStackParamList> = {};
+  // The tabs sit at the root path so the web address stays "/" on the home screen.
+  const screens: PathConfigMap<RootStackParamList> = {
+    [Routes.Home]: {
+      path: '',
+      screens: {
+        [Routes.TabHome]: { path: '', screens: { [Routes.Home]: '' } },
+        [Routes.Cart]: 'cart',
+        [Routes.Notification]: 'notification',
+        [Routes.Account]: 'account',
+      },
+    },
+  };
   for (const [name, path] of Object.entries(deepLinkScreens)) {
     if (registered.includes(name)) Object.assign(screens, { [name]: path });
   }

@@ -21,7 +21,7 @@ import { appStorageServices, StorageConstants } from '../../services/storage';
 import { AppColors } from '../../theme/colors';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
-import { useWhileFocused } from './useWhileFocused';
+import { useWhileFocused } from '../../components/useWhileFocused';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoarding'>;
 

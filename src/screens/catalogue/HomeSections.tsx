@@ -1,0 +1,282 @@
+// The horizontal rows of the home page: each a titled section around a virtualised list.
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { Routes } from '../../app/routes';
+import {
+  PRODUCT_CARD_MARGIN,
+  PRODUCT_CARD_WIDTH,
+  ProductCard,
+  type ProductCardNavigation,
+} from '../../components/ProductCard';
+import { SectionContainer } from '../../components/SectionContainer';
+import { ApiPaths } from '../../services/api/apiPaths';
+import { AppColors } from '../../theme/colors';
+import type { FeaturedSeller, FeedProduct, WeeklyDeal } from './homeFeed';
+import { ROUND_ITEM_WIDTH, RoundImageItem } from './RoundImageItem';
+import { SellerCard, type SellerCardNavigation } from './SellerCard';
+
+/** What the home cards need of the screen's navigator. */
+export type HomeCardNavigation = ProductCardNavigation &
+  SellerCardNavigation & {
+    navigate(name: typeof Routes.ProductList, params: { id: string; brandTitle: string }): void;
+  };
+
+export const imageAddress = (path: string) => `${ApiPaths.IMAGE_URL}${path}`;
+
+const TILE = PRODUCT_CARD_WIDTH + PRODUCT_CARD_MARGIN;
+const tileLayout = (_: unknown, index: number) => ({ length: TILE, offset: TILE * index, index });
+const roundLayout = (_: unknown, index: number) => ({
+  length: ROUND_ITEM_WIDTH,
+  offset: ROUND_ITEM_WIDTH * index,
+  index,
+});
+const keyOf = (item: { id: string }, index: number) => `${item.id}-${index}`;
+
+// A more-pages spinner at the end of a row.
+function RowSpinner({ loading }: { loading?: boolean }) {
+  return loading ? (
+    <View style={styles.rowSpinner}>
+      <ActivityIndicator size="large" color={AppColors.primary} />
+    </View>
+  ) : null;
+}
+
+/** "Categories for you" cards open the category's product list instead of a product. */
+const CategoryCard = memo(function CategoryCard({
+  item,
+  navigation,
+}: {
+  item: FeedProduct;
+  navigation: HomeCardNavigation;
+}) {
+  const open = useCallback(
+    () => navigation.navigate(Routes.ProductList, { id: item.id, brandTitle: item.name }),
+    [item.id, item.name, navigation],
+  );
+  return (
+    <ProductCard
+      id={item.id}
+      heading={item.name}
+      image={imageAddress(item.image)}
+      price={item.price}
+      pricePer={item.unit}
+      navigation={navigation}
+      wishlist={null}
+      initialOnPressValue={open}
+    />
+  );
+});
+
+export type ProductRowVariant = 'deals' | 'products' | 'categories';
+
+export type ProductRowProps = {
+  heading: string;
+  items: readonly WeeklyDeal[];
+  variant: ProductRowVariant;
+  navigation: HomeCardNavigation;
+  onEndReached?: () => void;
+  /** Told when the buyer scrolls the row. */
+  onScroll?: () => void;
+  loading?: boolean;
+  testID?: string;
+};
+
+/** A row of product cards. */
+export const ProductRow = memo(function ProductRow({
+  heading,
+  items,
+  variant,
+  navigation,
+  onEndReached,
+  onScroll,
+  loading,
+  testID,
+}: ProductRowProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<WeeklyDeal>) =>
+      variant === 'categories' ? (
+        <CategoryCard item={item} navigation={navigation} />
+      ) : (
+        <ProductCard
+          id={item.id}
+          heading={item.name}
+          image={imageAddress(item.image)}
+          price={item.price}
+          pricePer={item.unit}
+          navigation={navigation}
+          wishlist={variant === 'deals' ? false : item.inWishlist}
+          ordersCount={item.ordersCount}
+          totalRequiredOrders={item.totalRequiredOrders}
+        />
+      ),
+    [navigation, variant],
+  );
+  return (
+    <SectionContainer heading={heading}>
+      <FlatList
+        testID={testID}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={tileLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        initialNumToRender={3}
+        windowSize={5}
+        ListFooterComponent={<RowSpinner loading={loading} />}
+      />
+    </SectionContainer>
+  );
+});
+
+export type RoundItem = { id: string; name: string; image: string };
+
+export type RoundImageRowProps<M> = {
+  heading: string;
+  items: readonly RoundItem[];
+  /** The second argument each item's press hands on. */
+  mainCategoryOf: (item: RoundItem) => M;
+  onItemPress: (id: string, mainCategory: M) => void;
+  onEndReached?: () => void;
+  onScroll?: () => void;
+  testID?: string;
+};
+
+function RoundRow<M>({
+  heading,
+  items,
+  mainCategoryOf,
+  onItemPress,
+  onEndReached,
+  onScroll,
+  testID,
+}: RoundImageRowProps<M>) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<RoundItem>) => (
+      <RoundImageItem
+        heading={item.name}
+        image={imageAddress(item.image)}
+        idsub={item.id}
+        mainCategory={mainCategoryOf(item)}
+        onPress={onItemPress}
+      />
+    ),
+    [mainCategoryOf, onItemPress],
+  );
+  return (
+    <SectionContainer heading={heading} backgroundColor={AppColors.white}>
+      <FlatList
+        testID={testID}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={roundLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        initialNumToRender={6}
+        style={styles.roundList}
+      />
+    </SectionContainer>
+  );
+}
+
+/** A white row of round pictures (sub-categories, brands). */
+export const RoundImageRow = memo(RoundRow) as typeof RoundRow;
+
+export type SellerRowProps = {
+  heading: string;
+  items: readonly FeaturedSeller[];
+  navigation: SellerCardNavigation;
+  onEndReached?: () => void;
+  onScroll?: () => void;
+  loading?: boolean;
+};
+
+/** The featured sellers row. */
+export const SellerRow = memo(function SellerRow({
+  heading,
+  items,
+  navigation,
+  onEndReached,
+  onScroll,
+  loading,
+}: SellerRowProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeaturedSeller>) => (
+      <SellerCard
+        id={item.id}
+        heading={item.companyName}
+        image={imageAddress(item.companyLogo)}
+        navigation={navigation}
+      />
+    ),
+    [navigation],
+  );
+  return (
+    <SectionContainer heading={heading}>
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={tileLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        initialNumToRender={3}
+        windowSize={5}
+        ListFooterComponent={<RowSpinner loading={loading} />}
+      />
+    </SectionContainer>
+  );
+});
+
+/** One line of the two-column "Browse Products" grid. */
+export const BrowseRow = memo(function BrowseRow({
+  items,
+  navigation,
+}: {
+  items: readonly FeedProduct[];
+  navigation: ProductCardNavigation;
+}) {
+  return (
+    <View style={styles.browseRow}>
+      {items.map((item, index) => (
+        <ProductCard
+          key={`${item.id}-${index}`}
+          id={item.id}
+          heading={item.name}
+          image={imageAddress(item.image)}
+          price={item.price}
+          pricePer={item.unit}
+          navigation={navigation}
+          wishlist={item.inWishlist}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  rowSpinner: { width: TILE, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  roundList: { paddingVertical: 4 },
+  browseRow: {
+    flexDirection: 'row',
+    backgroundColor: '#F3F3F3',
+    paddingLeft: PRODUCT_CARD_MARGIN,
+  },
+});

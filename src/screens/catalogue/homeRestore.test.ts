@@ -1,0 +1,142 @@
+import {
+  createRequestGate,
+  firstCategory,
+  parseStoredCategory,
+  runRestore,
+  type RestoreContext,
+} from './homeRestore';
+
+describe('parseStoredCategory', () => {
+  it.each([
+    ['{"id":3,"name":"Grocery","image":"g.png"}', { id: 3, name: 'Grocery', image: 'g.png' }],
+    ['{"id":"4","name":"Tools","extra":true}', { id: 4, name: 'Tools' }],
+    ['{"name":"No id"}', { name: 'No id' }],
+    [null, null],
+    ['', null],
+    ['{"id":3', null],
+    ['Grocery', null],
+    ['null', null],
+    ['[1,2]', null],
+    ['42', null],
+  ])('%p -> %p', (text, expected) => {
+    expect(parseStoredCategory(text)).toEqual(expected);
+  });
+});
+
+describe('firstCategory', () => {
+  it('gives the first record as sent and its store form', () => {
+    expect(firstCategory([{ id: 1, name: 'A', image: 'a.png', rank: 2 }, { id: 2 }])).toEqual({
+      record: { id: 1, name: 'A', image: 'a.png', rank: 2 },
+      category: { id: 1, name: 'A', image: 'a.png' },
+    });
+  });
+
+  it.each([[[]], [null], ['x'], [[null]], [['x']]])('gives nothing for %p', (data) => {
+    expect(firstCategory(data)).toBeNull();
+  });
+});
+
+type Setup = {
+  token?: string | null | Error;
+  stored?: string | null;
+  chosenName?: string;
+  categoriesMissing?: boolean;
+};
+
+function context({
+  token = null,
+  stored = null,
+  chosenName = '',
+  categoriesMissing = true,
+}: Setup) {
+  const ctx = {
+    readToken: jest.fn(() =>
+      token instanceof Error ? Promise.reject(token) : Promise.resolve(token),
+    ),
+    readStoredCategory: jest.fn(() => Promise.resolve(stored)),
+    restoreLanguage: jest.fn(),
+    startSession: jest.fn(),
+    chosenCategoryName: jest.fn(() => chosenName),
+    chooseCategory: jest.fn(),
+    askForCategory: jest.fn(),
+    categoriesMissing: jest.fn(() => categoriesMissing),
+    loadCategories: jest.fn(),
+  } satisfies RestoreContext;
+  return ctx;
+}
+
+const GROCERY = '{"id":1,"name":"Grocery","image":"g.png"}';
+
+describe('runRestore', () => {
+  it('restores a stored session and category and asks for the category list', async () => {
+    const ctx = context({ token: 'tok', stored: GROCERY });
+    await runRestore(ctx);
+    expect(ctx.startSession).toHaveBeenCalledWith('tok');
+    expect(ctx.chooseCategory).toHaveBeenCalledWith({ id: 1, name: 'Grocery', image: 'g.png' });
+    expect(ctx.askForCategory).not.toHaveBeenCalled();
+    expect(ctx.restoreLanguage).toHaveBeenCalledTimes(1);
+    expect(ctx.loadCategories).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the session before the category that brings the feed', async () => {
+    const order: string[] = [];
+    const ctx = context({ token: 'tok', stored: GROCERY });
+    ctx.startSession.mockImplementation(() => order.push('session'));
+    ctx.chooseCategory.mockImplementation(() => order.push('category'));
+    await runRestore(ctx);
+    expect(order).toEqual(['session', 'category']);
+  });
+
+  it.each<[string, Setup]>([
+    ['nothing is stored', { stored: null }],
+    ['the stored text is not JSON', { stored: 'Grocery' }],
+  ])('asks for a category when %s', async (_, setup) => {
+    const ctx = context(setup);
+    await runRestore(ctx);
+    expect(ctx.askForCategory).toHaveBeenCalledTimes(1);
+    expect(ctx.chooseCategory).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Setup]>([
+    ['no token is stored', { token: null }],
+    ['the token cannot be read', { token: new Error('keychain') }],
+  ])('starts no session when %s', async (_, setup) => {
+    const ctx = context({ ...setup, stored: GROCERY });
+    await runRestore(ctx);
+    expect(ctx.startSession).not.toHaveBeenCalled();
+    expect(ctx.chooseCategory).toHaveBeenCalled();
+  });
+
+  it('keeps a category the store already has and a category list already loaded', async () => {
+    const ctx = context({ stored: GROCERY, chosenName: 'Tools', categoriesMissing: false });
+    await runRestore(ctx);
+    expect(ctx.chooseCategory).not.toHaveBeenCalled();
+    expect(ctx.loadCategories).not.toHaveBeenCalled();
+  });
+});
+
+describe('createRequestGate', () => {
+  it('sends one request per key until it is done', () => {
+    const gate = createRequestGate();
+    const sent: (() => void)[] = [];
+    const send = (done: () => void) => sent.push(done);
+    expect(gate.run('cart', send)).toBe(true);
+    expect(gate.run('cart', send)).toBe(false);
+    expect(gate.run('address', send)).toBe(true);
+    expect(gate.isPending('cart')).toBe(true);
+    sent[0]?.();
+    expect(gate.isPending('cart')).toBe(false);
+    expect(gate.run('cart', send)).toBe(true);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('frees the key when sending throws', () => {
+    const gate = createRequestGate();
+    expect(() =>
+      gate.run('x', () => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(gate.isPending('x')).toBe(false);
+  });
+});

@@ -1,0 +1,103 @@
+// The home screen's start-up restore, written against a small context so that its decisions
+// can be exercised without a screen. It may run two or three times during one cold start.
+import type { ParentCategory } from '../../types/models';
+import { asArray, asRecord, toNumber, toText } from '../../services/normalize';
+
+/**
+ * The category kept under CATEGORIES_SELECTED. Text that is not JSON of a record counts as
+ * nothing stored.
+ */
+export function parseStoredCategory(
+  text: string | null | undefined,
+): Partial<ParentCategory> | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return toCategory(value as Record<string, unknown>);
+}
+
+function toCategory(r: Record<string, unknown>): Partial<ParentCategory> {
+  const category: Partial<ParentCategory> = {};
+  const id = toNumber(r.id, Number.NaN);
+  if (!Number.isNaN(id)) category.id = id;
+  if (r.name !== undefined) category.name = toText(r.name);
+  if (r.image !== undefined) category.image = toText(r.image);
+  return category;
+}
+
+/** The first category of a CATEGORIES reply (stored as sent) and its store form, or null. */
+export function firstCategory(
+  data: unknown,
+): { record: Record<string, unknown>; category: Partial<ParentCategory> } | null {
+  const first = asArray(data)[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) return null;
+  const record = asRecord(first);
+  return { record, category: toCategory(record) };
+}
+
+export type RestoreContext = {
+  readToken(): Promise<string | null>;
+  readStoredCategory(): Promise<string | null>;
+  restoreLanguage(): void;
+  /** Sets the bearer header and turns the logged-in flag on. */
+  startSession(token: string): void;
+  /** The name of the category in the store at this moment. */
+  chosenCategoryName(): string;
+  chooseCategory(category: Partial<ParentCategory>): void;
+  /** Leaves the home screen for the category choice. */
+  askForCategory(): void;
+  /** Whether the category list is still empty at this moment. */
+  categoriesMissing(): boolean;
+  loadCategories(): void;
+};
+
+/**
+ * Token, category, language, then the category list. The token is read before the category
+ * so that the feed, which the category brings, is asked for with the session's header.
+ */
+export async function runRestore(ctx: RestoreContext): Promise<void> {
+  ctx.restoreLanguage();
+  if (ctx.categoriesMissing()) ctx.loadCategories();
+
+  const token = await ctx.readToken().catch(() => null);
+  if (token) ctx.startSession(token);
+
+  const stored = parseStoredCategory(await ctx.readStoredCategory().catch(() => null));
+  if (!stored) ctx.askForCategory();
+  else if (!ctx.chosenCategoryName()) ctx.chooseCategory(stored);
+}
+
+/**
+ * Keeps one request per key on its way: a request asked for again while the first is still
+ * pending is not sent.
+ */
+export function createRequestGate() {
+  const pending = new Set<string>();
+  return {
+    /** Calls `send` with a `done` to call when the request ends; false when already pending. */
+    run(key: string, send: (done: () => void) => void): boolean {
+      if (pending.has(key)) return false;
+      pending.add(key);
+      const done = () => {
+        pending.delete(key);
+      };
+      try {
+        send(done);
+      } catch (error) {
+        done();
+        throw error;
+      }
+      return true;
+    },
+    isPending(key: string): boolean {
+      return pending.has(key);
+    },
+  };
+}
+
+export type RequestGate = ReturnType<typeof createRequestGate>;
