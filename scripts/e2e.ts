@@ -2,12 +2,14 @@
 // runs the browser road and stops what it started.
 import { spawnSync } from 'node:child_process';
 
-import { buildWeb, freePort, ROOT, startStub, WEB_DIST } from './lib/harness';
+import { buildWeb, builtApiOrigin, freePort, ROOT, startStub, WEB_DIST } from './lib/harness';
 
 async function main(): Promise<number> {
-  const port = await freePort();
+  // E2E_SKIP_BUILD reuses the last export, on the port it was built for.
+  const reused = process.env.E2E_SKIP_BUILD ? builtApiOrigin() : null;
+  const port = reused ? Number(new URL(reused).port) : await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(origin);
+  if (!reused) buildWeb(origin);
   const stub = await startStub({ port, testMode: true, staticDir: WEB_DIST });
   try {
     const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -26,8 +26,14 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const Config = {
   serverUrl: parseServerUrl(process.env.EXPO_PUBLIC_SERVER_URL, 'https://api.kestravon.com'),
-  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://kestravon.com').replace(/\/+$/, ''),
-  supportWhatsApp: setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '9779800000000').replace(/\D/g, ''),
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://kestravon.com').replace(
+    /\/+$/,
+    '',
+  ),
+  supportWhatsApp: setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '9779800000000').replace(
+    /\D/g,
+    '',
+  ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kestravon.com'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+977-1-5970000'),
   playStoreUrl: setting(

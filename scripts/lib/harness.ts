@@ -1,6 +1,7 @@
 // Shared plumbing of the e2e, demo and bench scripts: a free port, the web
 // export pointed at the local stand-in, and the stand-in as a child process.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -39,7 +40,17 @@ export function buildWeb(serverUrl: string, outDir = WEB_DIST): void {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  writeFileSync(path.join(outDir, '.api-origin'), serverUrl);
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The API origin a previous export was built for, so a rerun can skip the build. */
+export function builtApiOrigin(outDir = WEB_DIST): string | null {
+  try {
+    return readFileSync(path.join(outDir, '.api-origin'), 'utf8').trim() || null;
+  } catch {
+    return null;
+  }
 }
 
 export type StubProcess = { url: string; child: ChildProcess; stop: () => Promise<void> };

@@ -19,7 +19,7 @@ describe('isConnectedToInternet', () => {
     [false, false],
     [null, true],
   ])('reads isConnected %p as %p', async (isConnected, expected) => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as never);
+    jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected } as never);
     await expect(AppUtils.isConnectedToInternet()).resolves.toBe(expected);
   });
 });

@@ -10,7 +10,9 @@ import { asRecord } from './normalize';
  */
 async function isConnectedToInternet(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    // A fresh query, not the cached state: some platforms (Chromium's web build) send no
+    // change event when the connection comes back.
+    const state = await NetInfo.refresh();
     return state?.isConnected !== false;
   } catch {
     return true;

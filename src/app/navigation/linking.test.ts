@@ -37,7 +37,9 @@ describe('linkingFor', () => {
     const origin = 'http://127.0.0.1:8081';
     Object.defineProperty(window, 'location', { configurable: true, value: { origin } });
     try {
-      expect(linkingFor(['MainHome'], 'web').prefixes).toEqual([origin, 'kestravon://']);
+      const linking = linkingFor(['MainHome', 'OnBoarding'], 'web');
+      expect(linking.prefixes).toEqual([origin, 'kestravon://']);
+      expect(stateFor('OnBoarding', linking.config)?.routes.at(-1)?.name).toBe('OnBoarding');
     } finally {
       Reflect.deleteProperty(window, 'location');
     }

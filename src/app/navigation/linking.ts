@@ -51,6 +51,12 @@ export function linkingFor(
     if (registered.includes(name)) Object.assign(screens, { [name]: path });
   }
   const origin = platform === 'web' ? webOrigin() : null;
+  // In a browser every other screen is reachable by its own name as the path.
+  if (origin) {
+    for (const name of registered) {
+      if (!(name in screens)) Object.assign(screens, { [name]: name });
+    }
+  }
   return {
     ...DeepLinkConfig,
     prefixes: origin ? [origin, DEEP_LINK_PREFIX] : DeepLinkConfig.prefixes,

@@ -60,6 +60,7 @@ import {
   type PagingRow,
   type WeeklyDeal,
 } from './homeFeed';
+import { replaceOwnStackRoute } from '../../app/navigation/replaceOwnRoute';
 import { createRequestGate, firstCategory, parseStoredCategory, runRestore } from './homeRestore';
 import { buildHomeRows, type HomeRow } from './homeRows';
 import {
@@ -132,7 +133,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     (route: LeaveRoute) => {
       if (leftRef.current) return;
       leftRef.current = true;
-      navigation.replace(route);
+      // Replace the tabs' own stack entry even when another screen is on top of it.
+      if (!replaceOwnStackRoute(navigation, Routes.Home, route)) navigation.replace(route);
     },
     [navigation],
   );

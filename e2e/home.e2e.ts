@@ -1,0 +1,101 @@
+import { PENDING_PHONE, VERIFIED_PHONE } from './api-stub/seed';
+import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { firstCategory, openWithCategory, signIn } from './roads';
+
+function repeated(seen: SeenRequest[]): string[] {
+  const counts = new Map<string, number>();
+  for (const r of seen) {
+    const key = `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([key]) => key);
+}
+
+const price = /^Rs\. \d/;
+
+test.describe('home', () => {
+  test('a guest sees the stored category’s feed with both banners and no prices', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await expect(page.getByText(category.name, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Weekly Group Deals')).toBeVisible();
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+    await expect(page.getByText(price)).toHaveCount(0);
+    await expect(page.getByTestId('wishlist-heart')).toHaveCount(0);
+
+    const seen = apiCalls(await stub.requests());
+    expect(repeated(seen)).toEqual([]);
+    const feed = seen.find((r) => r.path === '/api/buyer/home?page=1');
+    expect(feed?.body).toEqual({ category: category.id });
+    // A guest has no profile, cart or address to load.
+    expect(seen.some((r) => r.path === '/api/buyer/get-info')).toBe(false);
+  });
+
+  test('a verified buyer sees prices and no banners; the cold start sends nothing twice', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, VERIFIED_PHONE, category);
+    await expect(page.getByText(price).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Verify now' })).toHaveCount(0);
+
+    const before = apiCalls(await stub.requests()).length;
+    await page.reload();
+    await expect(page.getByText(price).first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    const coldStart = apiCalls(await stub.requests()).slice(before);
+    expect(repeated(coldStart)).toEqual([]);
+    for (const path of [
+      '/api/buyer/get-info',
+      '/api/buyer/cart',
+      '/api/buyer/delivery-address',
+      '/api/buyer/home?page=1',
+    ]) {
+      expect(coldStart.find((r) => r.path === path)?.auth).toBe(true);
+    }
+  });
+
+  test('a buyer under review is asked to verify the business', async ({ page, request }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, PENDING_PHONE, category);
+    await expect(page.getByRole('button', { name: 'Verify now' })).toBeVisible();
+    await expect(page.getByText("Complete Shop's KYC")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upload KYC' })).toBeVisible();
+    await expect(page.getByText(price)).toHaveCount(0);
+  });
+
+  test('scrolling to the end of "Browse Products" loads the next page', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.move(195, 500);
+          await page.mouse.wheel(0, 4000);
+          const seen = apiCalls(await stub.requests());
+          return seen.some((r) => r.path === '/api/buyer/home?page=2');
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await expect(page.getByText('Browse Products')).toBeVisible();
+    const seen = apiCalls(await stub.requests());
+    expect(seen.filter((r) => r.path === '/api/buyer/home?page=2')).toHaveLength(1);
+  });
+});
