@@ -75,7 +75,7 @@ test.describe('home', () => {
     await expect(page.getByText(price)).toHaveCount(0);
   });
 
-  test('scrolling to the end of "Browse Products" loads the next page', async ({
+  test('scrolling down "Browse Products" loads the next page, each page once', async ({
     page,
     request,
     stub,
@@ -83,19 +83,28 @@ test.describe('home', () => {
     const category = await firstCategory(request);
     await openWithCategory(page, category);
     await expect(page.getByTestId('product-card').first()).toBeVisible();
+    const pages = async () =>
+      apiCalls(await stub.requests())
+        .map((r) => r.path)
+        .filter((path) => path.startsWith('/api/buyer/home?page='));
+    const scroll = async () => {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+    };
     await expect
-      .poll(
-        async () => {
-          await page.mouse.move(195, 500);
-          await page.mouse.wheel(0, 4000);
-          const seen = apiCalls(await stub.requests());
-          return seen.some((r) => r.path === '/api/buyer/home?page=2');
-        },
-        { timeout: 30_000 },
-      )
+      .poll(async () => {
+        await scroll();
+        return page.getByText('Browse Products').isVisible();
+      })
       .toBe(true);
-    await expect(page.getByText('Browse Products')).toBeVisible();
-    const seen = apiCalls(await stub.requests());
-    expect(seen.filter((r) => r.path === '/api/buyer/home?page=2')).toHaveLength(1);
+    const before = (await pages()).length;
+    await expect
+      .poll(async () => {
+        await scroll();
+        return (await pages()).length;
+      })
+      .toBeGreaterThan(before);
+    const asked = await pages();
+    expect(new Set(asked).size).toBe(asked.length);
   });
 });
