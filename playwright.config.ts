@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+import { chromiumArgs, chromiumExecutable } from './scripts/lib/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,17 +22,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
-      // Debian's Chromium; the test runner never downloads a browser.
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      executablePath: chromiumExecutable(),
+      args: chromiumArgs(),
     },
   },
 });

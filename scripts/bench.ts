@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumArgs, chromiumExecutable } from './lib/chromium';
 import { buildWeb, freePort, startStub, WEB_DIST } from './lib/harness';
 
 const RUNS = 5;
@@ -78,18 +79,9 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) buildWeb(origin);
   const size = bundleSize();
   const stub = await startStub({ port, testMode: true, staticDir: WEB_DIST });
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
+    executablePath: chromiumExecutable(),
+    args: chromiumArgs(),
   });
   try {
     const contentTimes: number[] = [];

@@ -71,10 +71,10 @@ function ProductCardTile({
       testID="product-card"
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.tile}
+      style={productTileStyles.tile}
     >
       <View>
-        <Image source={image} style={styles.picture} resize="contain" />
+        <Image source={image} style={productTileStyles.picture} resize="contain" />
         {login && wishlist !== null ? (
           <View style={styles.heartBadge}>
             <Ionicons
@@ -109,7 +109,8 @@ function ProductCardTile({
 /** The product tile of every grid and row; redraws only when a prop changes. */
 export const ProductCard = memo(ProductCardTile);
 
-const styles = StyleSheet.create({
+/** The tile frame and picture box, shared with the other cards of the product rows. */
+export const productTileStyles = StyleSheet.create({
   tile: {
     width: PRODUCT_CARD_WIDTH,
     marginRight: PRODUCT_CARD_MARGIN,
@@ -123,6 +124,9 @@ const styles = StyleSheet.create({
     height: Metrics.height * 0.26,
     borderRadius: 8,
   },
+});
+
+const styles = StyleSheet.create({
   heartBadge: {
     position: 'absolute',
     top: 4,

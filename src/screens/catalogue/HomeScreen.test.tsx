@@ -5,6 +5,7 @@ import { Alert, BackHandler } from 'react-native';
 
 import { buildAddress, buildBuyer, buildCartLine, successEnvelope } from '../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../test/http';
+import { mockNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
@@ -20,29 +21,6 @@ jest.mock('expo-font', () => ({
 
 const HOME = /^\/buyer\/home\?page=/;
 const GROCERY = { id: 1, name: 'Grocery', image: 'g.png' };
-
-type Listener = () => void;
-
-function navigationMock() {
-  const listeners = new Map<string, Set<Listener>>();
-  const mock = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => false),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    }),
-  };
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  return { mock, emit, navigation: mock as unknown as HomeScreenProps['navigation'] };
-}
 
 const product = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -128,7 +106,7 @@ async function store(values: { token?: string; category?: string }) {
 }
 
 function renderHome(preloadedState?: Partial<RootState>) {
-  const nav = navigationMock();
+  const nav = mockNavigation<HomeScreenProps['navigation']>();
   const view = renderWithProviders(
     <HomeScreen navigation={nav.navigation} route={{ key: 'home', name: 'MainHome' }} />,
     {

@@ -5,6 +5,8 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type FlatListProps,
+  type ListRenderItem,
   type ListRenderItemInfo,
 } from 'react-native';
 
@@ -48,6 +50,67 @@ function RowSpinner({ loading }: { loading?: boolean }) {
   ) : null;
 }
 
+/** What every home row takes besides its own cards. */
+type RowProps<T> = {
+  heading: string;
+  items: readonly T[];
+  onEndReached?: () => void;
+  /** Told when the buyer scrolls the row. */
+  onScroll?: () => void;
+  testID?: string;
+};
+
+type HorizontalRowProps<T> = RowProps<T> &
+  Pick<
+    FlatListProps<T>,
+    'getItemLayout' | 'initialNumToRender' | 'windowSize' | 'ListFooterComponent' | 'style'
+  > & {
+    backgroundColor?: string;
+    renderItem: ListRenderItem<T>;
+  };
+
+// The list settings every home row shares; each row brings its own sizing and footer.
+function HorizontalRow<T extends { id: string }>({
+  heading,
+  backgroundColor,
+  items,
+  renderItem,
+  onEndReached,
+  onScroll,
+  ...sizing
+}: HorizontalRowProps<T>) {
+  return (
+    <SectionContainer heading={heading} backgroundColor={backgroundColor}>
+      <FlatList
+        {...sizing}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+      />
+    </SectionContainer>
+  );
+}
+
+type TileRowProps<T> = RowProps<T> & { renderItem: ListRenderItem<T>; loading?: boolean };
+
+// Rows of product-card-sized tiles (products, sellers), paged with a spinner at the end.
+function TileRow<T extends { id: string }>({ loading, ...row }: TileRowProps<T>) {
+  return (
+    <HorizontalRow
+      {...row}
+      getItemLayout={tileLayout}
+      initialNumToRender={3}
+      windowSize={5}
+      ListFooterComponent={<RowSpinner loading={loading} />}
+    />
+  );
+}
+
 /** "Categories for you" cards open the category's product list instead of a product. */
 const CategoryCard = memo(function CategoryCard({
   item,
@@ -76,28 +139,17 @@ const CategoryCard = memo(function CategoryCard({
 
 export type ProductRowVariant = 'deals' | 'products' | 'categories';
 
-export type ProductRowProps = {
-  heading: string;
-  items: readonly WeeklyDeal[];
+export type ProductRowProps = RowProps<WeeklyDeal> & {
   variant: ProductRowVariant;
   navigation: HomeCardNavigation;
-  onEndReached?: () => void;
-  /** Told when the buyer scrolls the row. */
-  onScroll?: () => void;
   loading?: boolean;
-  testID?: string;
 };
 
 /** A row of product cards. */
 export const ProductRow = memo(function ProductRow({
-  heading,
-  items,
   variant,
   navigation,
-  onEndReached,
-  onScroll,
-  loading,
-  testID,
+  ...row
 }: ProductRowProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<WeeklyDeal>) =>
@@ -118,49 +170,18 @@ export const ProductRow = memo(function ProductRow({
       ),
     [navigation, variant],
   );
-  return (
-    <SectionContainer heading={heading}>
-      <FlatList
-        testID={testID}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={tileLayout}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        initialNumToRender={3}
-        windowSize={5}
-        ListFooterComponent={<RowSpinner loading={loading} />}
-      />
-    </SectionContainer>
-  );
+  return <TileRow {...row} renderItem={renderItem} />;
 });
 
 export type RoundItem = { id: string; name: string; image: string };
 
-export type RoundImageRowProps<M> = {
-  heading: string;
-  items: readonly RoundItem[];
+export type RoundImageRowProps<M> = RowProps<RoundItem> & {
   /** The second argument each item's press hands on. */
   mainCategoryOf: (item: RoundItem) => M;
   onItemPress: (id: string, mainCategory: M) => void;
-  onEndReached?: () => void;
-  onScroll?: () => void;
-  testID?: string;
 };
 
-function RoundRow<M>({
-  heading,
-  items,
-  mainCategoryOf,
-  onItemPress,
-  onEndReached,
-  onScroll,
-  testID,
-}: RoundImageRowProps<M>) {
+function RoundRow<M>({ mainCategoryOf, onItemPress, ...row }: RoundImageRowProps<M>) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<RoundItem>) => (
       <RoundImageItem
@@ -174,46 +195,27 @@ function RoundRow<M>({
     [mainCategoryOf, onItemPress],
   );
   return (
-    <SectionContainer heading={heading} backgroundColor={AppColors.white}>
-      <FlatList
-        testID={testID}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={roundLayout}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        initialNumToRender={6}
-        style={styles.roundList}
-      />
-    </SectionContainer>
+    <HorizontalRow
+      {...row}
+      backgroundColor={AppColors.white}
+      renderItem={renderItem}
+      getItemLayout={roundLayout}
+      initialNumToRender={6}
+      style={styles.roundList}
+    />
   );
 }
 
 /** A white row of round pictures (sub-categories, brands). */
 export const RoundImageRow = memo(RoundRow) as typeof RoundRow;
 
-export type SellerRowProps = {
-  heading: string;
-  items: readonly FeaturedSeller[];
+export type SellerRowProps = Omit<RowProps<FeaturedSeller>, 'testID'> & {
   navigation: SellerCardNavigation;
-  onEndReached?: () => void;
-  onScroll?: () => void;
   loading?: boolean;
 };
 
 /** The featured sellers row. */
-export const SellerRow = memo(function SellerRow({
-  heading,
-  items,
-  navigation,
-  onEndReached,
-  onScroll,
-  loading,
-}: SellerRowProps) {
+export const SellerRow = memo(function SellerRow({ navigation, ...row }: SellerRowProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FeaturedSeller>) => (
       <SellerCard
@@ -225,24 +227,7 @@ export const SellerRow = memo(function SellerRow({
     ),
     [navigation],
   );
-  return (
-    <SectionContainer heading={heading}>
-      <FlatList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={tileLayout}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        initialNumToRender={3}
-        windowSize={5}
-        ListFooterComponent={<RowSpinner loading={loading} />}
-      />
-    </SectionContainer>
-  );
+  return <TileRow {...row} renderItem={renderItem} />;
 });
 
 /** One line of the two-column "Browse Products" grid. */

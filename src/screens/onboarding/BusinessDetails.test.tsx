@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildCategory } from '../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../test/http';
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
 import { BusinessDetails, BusinessErrors } from './BusinessDetails';
-import { createNavigationMock, routeFor } from './navigationMock';
 
 const personalDetails = { firstName: 'Ram', lastName: 'Thapa' };
 const grocery = buildCategory({ id: 3, name: 'Grocery' });

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import { AppI18n } from '../../i18n';
 import { StorageConstants } from '../../services/storage';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { EXIT_HINT, OnBoardingStart } from './OnBoardingStart';
 
 function renderStart() {

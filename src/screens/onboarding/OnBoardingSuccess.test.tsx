@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { OnBoardingSuccess } from './OnBoardingSuccess';
 
 it('confirms the account and leads home', () => {

@@ -4,13 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { mockHttp, type HttpMock } from '../../../test/http';
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
 import { BaseHttpClient, clearGlobalHeader } from '../../services/api/httpClient';
 import { StorageConstants } from '../../services/storage';
 import { AppColors } from '../../theme/colors';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { OtpVerifyScreen, WRONG_OTP } from './OtpVerifyScreen';
 
 const PHONE = '9812345678';

@@ -30,6 +30,7 @@ import {
   RESEND_WAIT_SECONDS,
   TICK_MS,
 } from './otpCountdown';
+import { sendOtp } from './otpRequest';
 import { OtpInput, OtpVerifyBox } from './OtpVerifyBox';
 import { readVerifyReply, startSession } from './session';
 
@@ -58,7 +59,7 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
 
   const resend = () => {
     setTimeLeft(RESEND_WAIT_SECONDS);
-    AuthService.postRequest(ApiPaths.SEND_OTP, { phone }, ignore, ignore);
+    sendOtp(phone);
   };
 
   const signIn = async (token: string) => {

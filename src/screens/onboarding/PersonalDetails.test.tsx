@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
 import { AppColors } from '../../theme/colors';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { PersonalDetails } from './PersonalDetails';
 
 function renderPersonal() {

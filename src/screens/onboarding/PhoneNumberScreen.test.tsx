@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockHttp, type HttpMock } from '../../../test/http';
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import { Config } from '../../config';
 import '../../i18n';
 import { AppUtils } from '../../services/appUtils';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 
 const PHONE = '9812345678';

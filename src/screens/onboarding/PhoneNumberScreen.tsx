@@ -22,6 +22,7 @@ import { AuthService } from '../../services/api/authService';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { DeletedAccountDialog } from './DeletedAccountDialog';
+import { continueToOtp } from './otpRequest';
 import { openWebsitePage, PRIVACY_POLICY_PATH, TERMS_OF_USE_PATH } from './policyLinks';
 import { isPhoneValid, PHONE_LENGTH, readPhoneCheck } from './signUpChecks';
 
@@ -54,13 +55,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
         } else if (outcome === 'new') {
           navigation.navigate(Routes.OnBoardingPersonal, { phone });
         } else {
-          navigation.navigate(Routes.OtpScreen, { phone });
-          AuthService.postRequest(
-            ApiPaths.SEND_OTP,
-            { phone },
-            () => undefined,
-            () => setLoading(false),
-          );
+          continueToOtp(navigation, phone, () => setLoading(false));
         }
       },
       () => setLoading(false),

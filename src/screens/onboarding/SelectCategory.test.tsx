@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildCategory } from '../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../test/http';
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
 import { StorageConstants } from '../../services/storage';
 import type { RootState } from '../../store';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { SelectCategory } from './SelectCategory';
 
 const grocery = { ...buildCategory({ id: 3, name: 'Grocery' }), slug: 'grocery', sort: 2 };

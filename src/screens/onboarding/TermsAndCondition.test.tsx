@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildCategory } from '../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../test/http';
+import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
-import { createNavigationMock, routeFor } from './navigationMock';
 import { TermsAndCondition } from './TermsAndCondition';
 
 const PHONE = '9812345678';

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
-import { Routes } from '../../app/routes';
 import { CheckBox } from '../../components/CheckBox';
 import { Image } from '../../components/Image';
 import { CenterView, RowView } from '../../components/Layout';
@@ -14,6 +13,7 @@ import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
+import { continueToOtp } from './otpRequest';
 import { allConsentsGiven, buildSignUpRequest } from './signUpChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingTerms'>;
@@ -67,14 +67,8 @@ export function TermsAndCondition({ navigation, route }: Props) {
           setLoading(false);
           return;
         }
-        navigation.navigate(Routes.OtpScreen, { phone });
         setLoading(false);
-        AuthService.postRequest(
-          ApiPaths.SEND_OTP,
-          { phone },
-          () => undefined,
-          () => setLoading(false),
-        );
+        continueToOtp(navigation, phone, () => setLoading(false));
       },
       () => setLoading(false),
     );

@@ -1,18 +1,18 @@
-// Test double for a stack screen's navigation handle (used by the screen tests only).
+// Test double for a screen's navigation handle: records the calls and fires navigation events.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../src/app/routes';
 
 type StackRoute = { key: string; name: string };
 type Listener = () => void;
 
-export function createNavigationMock<Name extends keyof RootStackParamList>(
-  stack: readonly string[] = ['Current'],
-) {
+/** A handle typed as `Navigation`, the screen's own navigation prop, on a stack of `stack`. */
+export function mockNavigation<Navigation>(stack: readonly string[] = ['Current']) {
   const listeners = new Map<string, Set<Listener>>();
   const routes: StackRoute[] = stack.map((name, i) => ({ key: `${name}-${i}`, name }));
   const mock = {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
@@ -30,8 +30,15 @@ export function createNavigationMock<Name extends keyof RootStackParamList>(
   };
   /** Fires a navigation event such as 'focus' or 'blur'. */
   const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  const navigation = mock as unknown as NativeStackNavigationProp<RootStackParamList, Name>;
+  const navigation = mock as unknown as Navigation;
   return { navigation, mock, emit };
+}
+
+/** A handle for a screen of the root stack. */
+export function createNavigationMock<Name extends keyof RootStackParamList>(
+  stack?: readonly string[],
+) {
+  return mockNavigation<NativeStackNavigationProp<RootStackParamList, Name>>(stack);
 }
 
 /** A route object for a screen under test. */
