@@ -274,25 +274,26 @@ ${stripes}
 </svg>`;
 }
 
+// Shaped like the carousel (full width, 30% of a phone screen high) so it fills it.
 function bannerSvg(base: string): string {
   const title = titleOf(base);
   const hue = hash(title) % 360;
   const lines = wrap(title, 18, 2);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="420" viewBox="0 0 900 420">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="585" viewBox="0 0 900 585">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="${hsl(hue, 70, 45)}"/><stop offset="1" stop-color="${hsl((hue + 50) % 360, 70, 35)}"/>
 </linearGradient></defs>
-<rect width="900" height="420" fill="url(#g)"/>
+<rect width="900" height="585" fill="url(#g)"/>
 <circle cx="760" cy="90" r="150" fill="#ffffff" opacity="0.08"/>
-<circle cx="640" cy="380" r="110" fill="#ffffff" opacity="0.08"/>
+<circle cx="640" cy="520" r="130" fill="#ffffff" opacity="0.08"/>
 ${lines
   .map(
     (line, i) =>
-      `<text x="60" y="${150 + i * 70}" font-family="Lato" font-weight="700" font-size="60" fill="#ffffff">${escapeXml(line)}</text>`,
+      `<text x="60" y="${230 + i * 70}" font-family="Lato" font-weight="700" font-size="60" fill="#ffffff">${escapeXml(line)}</text>`,
   )
   .join('')}
-<text x="60" y="${170 + lines.length * 70}" font-family="Lato" font-size="30" fill="#ffffff" opacity="0.9">Wholesale prices for your shop</text>
-<g transform="translate(600 60) scale(0.75)">${drawing(kindOf(base), '#ffffff', hsl(hue, 60, 25), hsl(hue, 70, 80))}</g>
+<text x="60" y="${250 + lines.length * 70}" font-family="Lato" font-size="30" fill="#ffffff" opacity="0.9">Wholesale prices for your shop</text>
+<g transform="translate(600 140) scale(0.75)">${drawing(kindOf(base), '#ffffff', hsl(hue, 60, 25), hsl(hue, 70, 80))}</g>
 </svg>`;
 }
 
