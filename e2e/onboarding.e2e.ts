@@ -1,6 +1,13 @@
 import { DEFAULT_OTP, DELETED_PHONE, UNREGISTERED_PHONE, VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test } from './fixtures';
-import { enterPhone, firstCategory, openWithCategory, signIn, typeCode } from './roads';
+import {
+  enterPhone,
+  firstCategory,
+  openPhoneScreen,
+  openWithCategory,
+  signIn,
+  typeCode,
+} from './roads';
 
 test.describe('onboarding', () => {
   test('a new buyer signs up, confirms the code and reaches the home screen', async ({
@@ -10,8 +17,7 @@ test.describe('onboarding', () => {
   }) => {
     const category = await firstCategory(request);
     await openWithCategory(page, category);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'Login/Register' }).filter({ visible: true }).click();
+    await openPhoneScreen(page, 'Account');
     await enterPhone(page, UNREGISTERED_PHONE);
 
     await expect(page.getByText('What is your name?')).toBeVisible();
@@ -68,8 +74,7 @@ test.describe('onboarding', () => {
   }) => {
     const category = await firstCategory(request);
     await openWithCategory(page, category);
-    await page.getByRole('tab', { name: 'Cart' }).click();
-    await page.getByRole('button', { name: 'Login/Register' }).filter({ visible: true }).click();
+    await openPhoneScreen(page, 'Cart');
     await enterPhone(page, VERIFIED_PHONE);
     await expect(page.getByText('Verify Mobile Number')).toBeVisible();
     await expect(page.getByText(`+977-${VERIFIED_PHONE}`)).toBeVisible();
@@ -93,8 +98,7 @@ test.describe('onboarding', () => {
 
   test('a deleted number gets its dialog', async ({ page, request }) => {
     await openWithCategory(page, await firstCategory(request));
-    await page.getByRole('tab', { name: 'Cart' }).click();
-    await page.getByRole('button', { name: 'Login/Register' }).filter({ visible: true }).click();
+    await openPhoneScreen(page, 'Cart');
     await enterPhone(page, DELETED_PHONE);
     await expect(page.getByText('Account Deleted')).toBeVisible();
     await page.getByRole('button', { name: 'Okay' }).click();
@@ -108,8 +112,7 @@ test.describe('onboarding', () => {
   }) => {
     const category = await firstCategory(request);
     await openWithCategory(page, category);
-    await page.getByRole('tab', { name: 'Notification' }).click();
-    await page.getByRole('button', { name: 'Login/Register' }).filter({ visible: true }).click();
+    await openPhoneScreen(page, 'Notification');
     await page.getByText('Skip Login').click();
     await expect(page.getByText('Select Category')).toBeVisible();
     await page.getByLabel(category.name, { exact: true }).click();

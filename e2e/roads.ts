@@ -28,6 +28,12 @@ export async function openWithCategory(page: Page, category: StoredCategory, pat
   await page.goto(path);
 }
 
+/** A guest's way to the phone screen: a tab's sign-in panel and its "Login/Register". */
+export async function openPhoneScreen(page: Page, tab: 'Cart' | 'Notification' | 'Account') {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: 'Login/Register' }).filter({ visible: true }).click();
+}
+
 /** Types the ten digits into the phone screen and continues. */
 export async function enterPhone(page: Page, phone: string) {
   await expect(page.getByText('Enter Mobile Number')).toBeVisible();
@@ -43,8 +49,7 @@ export async function typeCode(page: Page, code: string) {
 
 /** From any screen with the tab bar: a known number signs in and lands on the home feed. */
 export async function signIn(page: Page, phone: string, category: StoredCategory) {
-  await page.getByRole('tab', { name: 'Cart' }).click();
-  await page.getByRole('button', { name: 'Login/Register' }).click();
+  await openPhoneScreen(page, 'Cart');
   await enterPhone(page, phone);
   await expect(page.getByText('Verify Mobile Number')).toBeVisible();
   await typeCode(page, DEFAULT_OTP);

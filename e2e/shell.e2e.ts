@@ -30,7 +30,7 @@ test.describe('shell', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expect(page.getByText('Login to unlock all features').last()).toBeVisible();
     }
-    await page.getByRole('button', { name: 'Login/Register' }).last().click();
+    await page.getByRole('button', { name: 'Login/Register' }).filter({ visible: true }).click();
     await expect(page.getByText('Enter Mobile Number')).toBeVisible();
   });
 
