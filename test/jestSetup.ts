@@ -84,3 +84,20 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// The sheet's worklets do not run in jest; its own mock draws the content in place, and the
+// footer is drawn after it so that a sheet's buttons can be pressed.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement, Fragment } = require('react');
+  const { View } = require('react-native');
+  const Sheet = ({
+    children,
+    footerComponent,
+  }: {
+    children?: unknown;
+    footerComponent?: (props: object) => unknown;
+  }) => createElement(Fragment, null, children, footerComponent ? footerComponent({}) : null);
+  const Footer = ({ children }: { children?: unknown }) => createElement(View, null, children);
+  return { ...mock, __esModule: true, default: Sheet, BottomSheetFooter: Footer };
+});

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OnlinePaymentParams } from '../types/models';
+
 /** Route keys and the names the navigators register (equal except four). */
 export const Routes = {
   Splash: 'Spalsh',
@@ -115,7 +117,7 @@ export type RootStackParamList = {
   TermsOfUse: undefined;
   PrivacyPolicy: undefined;
   Payment: RecordParam;
-  OnlinePayment: RecordParam;
+  OnlinePayment: OnlinePaymentParams;
   OrderPlaced: { status: string; order_id?: Id; group_id?: Id };
   Wishlist: undefined;
   SearchView: undefined;

@@ -157,6 +157,24 @@ export type CheckoutParams = {
   isFromCart?: boolean;
 };
 
+/** One element of `products` in the quote, order and payment-session bodies. */
+export type OrderProductLine = { product: Id; quantity: number };
+
+/** What the Payment page hands to the online payment screen. */
+export type OnlinePaymentParams = {
+  paymentMethod: string;
+  /** Goods total plus the delivery charge after discount, rupees. */
+  amount: number;
+  /** The address id. */
+  shipping_address: Id;
+  products: OrderProductLine[];
+  orderType: OrderType;
+  isBuyNow: boolean;
+  order_id?: Id;
+  /** The gateway page of the session Payment already opened. */
+  payUrl?: string;
+};
+
 export type GroupMemberOrder = {
   buyer_id: number;
   committed_quantity: number;

@@ -30,6 +30,7 @@ import { SectionContainer } from '../../components/SectionContainer';
 import { TextBoldBlack16 } from '../../components/TextStyles';
 import { AppI18n } from '../../i18n';
 import { ApiPaths, withPathValue } from '../../services/api/apiPaths';
+import { createRequestGate } from '../../services/api/requestGate';
 import { AuthService } from '../../services/api/authService';
 import { setGlobalHeader } from '../../services/api/httpClient';
 import type { ApiEnvelope, RequestError } from '../../services/api/types';
@@ -61,7 +62,7 @@ import {
   type WeeklyDeal,
 } from './homeFeed';
 import { replaceOwnStackRoute } from '../../app/navigation/replaceOwnRoute';
-import { createRequestGate, firstCategory, parseStoredCategory, runRestore } from './homeRestore';
+import { firstCategory, parseStoredCategory, runRestore } from './homeRestore';
 import { buildHomeRows, type HomeRow } from './homeRows';
 import {
   BrowseRow,

@@ -1,10 +1,4 @@
-import {
-  createRequestGate,
-  firstCategory,
-  parseStoredCategory,
-  runRestore,
-  type RestoreContext,
-} from './homeRestore';
+import { firstCategory, parseStoredCategory, runRestore, type RestoreContext } from './homeRestore';
 
 describe('parseStoredCategory', () => {
   it.each([
@@ -112,31 +106,5 @@ describe('runRestore', () => {
     await runRestore(ctx);
     expect(ctx.chooseCategory).not.toHaveBeenCalled();
     expect(ctx.loadCategories).not.toHaveBeenCalled();
-  });
-});
-
-describe('createRequestGate', () => {
-  it('sends one request per key until it is done', () => {
-    const gate = createRequestGate();
-    const sent: (() => void)[] = [];
-    const send = (done: () => void) => sent.push(done);
-    expect(gate.run('cart', send)).toBe(true);
-    expect(gate.run('cart', send)).toBe(false);
-    expect(gate.run('address', send)).toBe(true);
-    expect(gate.isPending('cart')).toBe(true);
-    sent[0]?.();
-    expect(gate.isPending('cart')).toBe(false);
-    expect(gate.run('cart', send)).toBe(true);
-    expect(sent).toHaveLength(3);
-  });
-
-  it('frees the key when sending throws', () => {
-    const gate = createRequestGate();
-    expect(() =>
-      gate.run('x', () => {
-        throw new Error('boom');
-      }),
-    ).toThrow('boom');
-    expect(gate.isPending('x')).toBe(false);
   });
 });
