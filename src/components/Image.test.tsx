@@ -19,6 +19,21 @@ describe('toImageSource', () => {
       { uri: '/assets/logo.png', width: 40, height: 20 } as ImageInput,
       { uri: '/assets/logo.png', width: 40, height: 20 },
     ],
+    [
+      'a file name with a blank',
+      'https://cdn.example.com/my photo.jpg',
+      { uri: 'https://cdn.example.com/my%20photo.jpg' },
+    ],
+    [
+      'an escape already there',
+      'https://cdn.example.com/my%20photo%2Fa.jpg?w=1&h=2',
+      { uri: 'https://cdn.example.com/my%20photo%2Fa.jpg?w=1&h=2' },
+    ],
+    [
+      'a stray percent and letters outside ASCII',
+      'https://cdn.example.com/50%off चामल.jpg',
+      { uri: 'https://cdn.example.com/50%25off%20%E0%A4%9A%E0%A4%BE%E0%A4%AE%E0%A4%B2.jpg' },
+    ],
     ['a protocol-relative address', '//evil.example/a.png', null],
     ['an empty address', '', null],
     ['blank spaces', '   ', null],

@@ -27,6 +27,17 @@ const CONTENT_FIT: Record<ImageResize, ImageContentFit> = {
 // without a picture produces.
 const ADDRESS = /^(?:[a-z][a-z0-9+.-]*:\S+|\/[^/\s]\S*)$/i;
 
+// What may stand in an address as it is; a "%" only as the start of an escape.
+const UNSAFE_IN_ADDRESS = /%(?![0-9a-f]{2})|[^a-z0-9\-._~!$&'()*+,;=:@/?#[\]%]/giu;
+
+/**
+ * Escapes only the characters that may not stand in an address (a blank in "my photo.jpg");
+ * an escape already there is kept, so nothing is ever encoded twice.
+ */
+export function encodeAddress(address: string): string {
+  return address.replace(UNSAFE_IN_ADDRESS, (character) => encodeURIComponent(character));
+}
+
 /** Turns what a screen hands us into an expo-image source, or null when there is nothing to draw. */
 export function toImageSource(source: ImageInput): number | ImageSource | null {
   if (typeof source === 'number') return source;
@@ -40,8 +51,8 @@ export function toImageSource(source: ImageInput): number | ImageSource | null {
   }
   const uri = typeof source === 'string' ? source : source?.uri;
   if (typeof uri !== 'string') return null;
-  const trimmed = uri.trim();
-  return ADDRESS.test(trimmed) ? { uri: trimmed } : null;
+  const address = encodeAddress(uri.trim());
+  return ADDRESS.test(address) ? { uri: address } : null;
 }
 
 /** Cached picture view; an empty or broken address leaves the box blank. */

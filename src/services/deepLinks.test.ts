@@ -27,6 +27,10 @@ describe('resolveWebLink', () => {
     ['id before other keys', `${SITE}/store?ref=x&sellerID=abc`, 'BusinessItemListing', 'abc'],
     ['trailing slash', `${SITE}/product/?productId=9`, 'ProductDetails', '9'],
     ['encoded id read as text', `${SITE}/product?productId=a%2Fb`, 'ProductDetails', 'a/b'],
+    ['path after the prefix', `${SITE}/product/rice-25kg?productId=42`, 'ProductDetails', '42'],
+    ['"/products" path', `${SITE}/products?productId=5`, 'ProductDetails', '5'],
+    ['"/storefront" path', `${SITE}/storefront?sellerID=1`, 'BusinessItemListing', '1'],
+    ['store path with a name', `${SITE}/store/ram-traders?sellerID=3`, 'BusinessItemListing', '3'],
   ])('%s opens its screen', (_case, link, name, id) => {
     expect(resolveWebLink(link, [SITE])).toEqual({ name, params: { id } });
   });
@@ -38,8 +42,7 @@ describe('resolveWebLink', () => {
     ['other host', 'https://evil.example/product?productId=1'],
     ['look-alike host', 'https://kestravon.com.evil.example/product?productId=1'],
     ['non-https', 'http://kestravon.com/product?productId=1'],
-    ['"/products" path', `${SITE}/products?productId=1`],
-    ['"/storefront" path', `${SITE}/storefront?sellerID=1`],
+    ['prefix later in the path', `${SITE}/en/product?productId=1`],
     ['other path', `${SITE}/about?productId=1`],
     ['missing id', `${SITE}/product`],
     ['empty id', `${SITE}/product?productId=`],

@@ -50,10 +50,18 @@ export function webLinkOrigins(): string[] {
   return origins;
 }
 
-// "/product" and "/store" only (a trailing slash allowed), never "/products…".
-function pagePath(pathname: string): string {
-  return pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname;
-}
+type WebLinkPage = {
+  prefix: string;
+  name: WebLinkTarget['name'];
+  readId: (link: string) => string | null;
+};
+
+// A link whose path begins with one of these prefixes opens its page ("/product/rice?productId=4"
+// and "/products?productId=4" both open product 4); the first matching prefix wins.
+const WEB_LINK_PAGES: readonly WebLinkPage[] = [
+  { prefix: '/product', name: 'ProductDetails', readId: deepLinkGetProductID },
+  { prefix: '/store', name: 'BusinessItemListing', readId: deepLinkGetStoreID },
+];
 
 /** Reads a web link into the screen it opens; anything else (other host, no id...) gives null. */
 export function resolveWebLink(
@@ -63,16 +71,10 @@ export function resolveWebLink(
   if (!link) return null;
   const url = parse(link);
   if (!url || !origins.includes(url.origin)) return null;
-  const path = pagePath(url.pathname);
-  if (path === '/product') {
-    const id = deepLinkGetProductID(link);
-    return id ? { name: 'ProductDetails', params: { id } } : null;
-  }
-  if (path === '/store') {
-    const id = deepLinkGetStoreID(link);
-    return id ? { name: 'BusinessItemListing', params: { id } } : null;
-  }
-  return null;
+  const page = WEB_LINK_PAGES.find((entry) => url.pathname.startsWith(entry.prefix));
+  if (!page) return null;
+  const id = page.readId(link);
+  return id ? { name: page.name, params: { id } } : null;
 }
 
 /**
