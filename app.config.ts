@@ -9,6 +9,15 @@ const firebasePlugins: ExpoConfig['plugins'] =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// Shared product and store pages of the web site open in the app (verified app links).
+const websiteUrl = (process.env.EXPO_PUBLIC_WEBSITE_URL ?? '').trim() || 'https://kestravon.com';
+const websiteHost = new URL(websiteUrl).host;
+const appLinkPaths = ['/product', '/store'];
+
+// Android tints the notification icon: white on transparent, the primary colour behind it.
+const notificationIcon = './assets/notificationIcon.png';
+const notificationColor = '#C30101';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'kestravon',
@@ -20,10 +29,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.kestravon.buyer',
+    associatedDomains: [`applinks:${websiteHost}`],
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
   },
   android: {
     package: 'com.kestravon.buyer',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: appLinkPaths.map((pathPrefix) => ({
+          scheme: 'https',
+          host: websiteHost,
+          pathPrefix,
+        })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
@@ -32,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-font',
     'expo-status-bar',
-    'expo-notifications',
+    ['expo-notifications', { icon: notificationIcon, color: notificationColor }],
     ...firebasePlugins,
   ],
 });

@@ -854,4 +854,10 @@ const iconSvg =
   `<g transform="translate(212 272) scale(${f(600 / 140)})">${logo(C.red, 'li')}</g></svg>`;
 total += write('assets/icon.png', render(iconSvg, 1024));
 
+// The Android notification icon: the logo's bag, white on transparent (the system tints it).
+const notificationIconSvg =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="30 -1 80 80">` +
+  `${logo(C.white, 'ni')}</svg>`;
+total += write('assets/notificationIcon.png', render(notificationIconSvg, 96));
+
 console.log(`${pictures.length} pictures, ${(total / 1024).toFixed(0)} KiB`);

@@ -4,8 +4,10 @@ import Toast from 'react-native-toast-message';
 
 // Translations are set up before the first screen draws.
 import '../i18n';
+import { setSessionRefusedHandler } from '../services/api/authService';
 import { handleDeepLinks } from '../services/deepLinks';
 import { notificationListener, requestUserPermission } from '../services/notifications';
+import { endSession } from '../services/session';
 import { linkingFor } from './navigation/linking';
 import { flushPendingNavigation, navigationRef } from './navigation/navigationRef';
 import { StackNavigator, stackRouteNames } from './navigation/StackNavigator';
@@ -13,11 +15,18 @@ import { LogoScreen } from './screens/Splash';
 
 const linking = linkingFor(stackRouteNames);
 
-/** The shell: navigation with links, push set-up once on mount, and the toast host on top. */
+/**
+ * The shell: navigation with links, push set-up and the watch for a refused session once on
+ * mount, and the toast host on top.
+ */
 export function App() {
   useEffect(() => {
     let mounted = true;
     let stopPush: (() => void) | undefined;
+    // A token the server no longer takes ends the session once, whatever screen is open.
+    const stopSessionWatch = setSessionRefusedHandler(() => {
+      endSession().catch(() => undefined);
+    });
     requestUserPermission().catch(() => undefined);
     notificationListener()
       .then((stop) => {
@@ -30,6 +39,7 @@ export function App() {
       mounted = false;
       stopPush?.();
       stopLinks();
+      stopSessionWatch();
     };
   }, []);
 

@@ -4,6 +4,7 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { Routes } from '../app/routes';
 import { AppStore } from '../store';
 import { endSession as endSessionAction } from '../store/actions';
+import { dropPendingReplies } from './api/authService';
 import { clearGlobalHeader } from './api/httpClient';
 import { appStorageServices, StorageConstants } from './storage';
 
@@ -13,6 +14,7 @@ import { appStorageServices, StorageConstants } from './storage';
  * navigation. The token's removal is awaited before the phone screen shows.
  */
 export async function endSession(): Promise<void> {
+  dropPendingReplies();
   clearGlobalHeader();
   await appStorageServices.removeItem(StorageConstants.TOKEN_VALID);
   await appStorageServices.clearAll();

@@ -1,7 +1,12 @@
 import { mockHttp, httpReply } from '../../../test/http';
 import type { HttpMock } from '../../../test/http';
 import { ApiPaths, withPathValue } from './apiPaths';
-import { AuthService, resolveRequestUrl } from './authService';
+import {
+  AuthService,
+  dropPendingReplies,
+  resolveRequestUrl,
+  setSessionRefusedHandler,
+} from './authService';
 import { BaseHttpClient, clearGlobalHeader, setGlobalHeader } from './httpClient';
 import type { ApiEnvelope, RequestError } from './types';
 
@@ -148,6 +153,84 @@ describe('bearer header', () => {
     setGlobalHeader('');
     await get(ApiPaths.CART);
     expect(http.requests[0]?.headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('a session the server ends', () => {
+  let refused: jest.Mock;
+  let unregister: () => void;
+
+  beforeEach(() => {
+    refused = jest.fn();
+    unregister = setSessionRefusedHandler(refused);
+  });
+
+  afterEach(() => unregister());
+
+  it('runs the handler once for a burst of 401s and drops their replies', async () => {
+    setGlobalHeader('revoked');
+    http.on('GET', ApiPaths.CART, httpReply(401, { message: 'Unauthenticated.' }));
+    http.on('GET', ApiPaths.BUYER_DETAILS, httpReply(401, { message: 'Unauthenticated.' }));
+    // The handler ends the session as the real routine does: replies still on their way drop.
+    refused.mockImplementation(() => dropPendingReplies());
+    const callbacks = jest.fn();
+    AuthService.getRequest(ApiPaths.CART, callbacks, callbacks);
+    AuthService.getRequest(ApiPaths.BUYER_DETAILS, callbacks, callbacks);
+    AuthService.getRequest(ApiPaths.CART, callbacks, callbacks);
+    await flush();
+    await flush();
+    expect(http.requests).toHaveLength(3);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(callbacks).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 401 to a request without the bearer header', null, 401],
+    ['a 403 to a signed-in request', 'tok-123', 403],
+    ['a 500 to a signed-in request', 'tok-123', 500],
+  ])('does not end the session for %s', async (_case, token, status) => {
+    if (token) setGlobalHeader(token);
+    http.on('POST', ApiPaths.CHECK_PHONE, httpReply(status, { message: 'no' }));
+    await expect(post(ApiPaths.CHECK_PHONE, {})).resolves.toEqual({
+      error: expect.objectContaining({ kind: 'http', status }),
+    });
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('runs again for the next session refused', async () => {
+    http.on('GET', ApiPaths.CART, httpReply(401));
+    refused.mockImplementation(() => dropPendingReplies());
+    setGlobalHeader('first');
+    AuthService.getRequest(ApiPaths.CART, jest.fn(), jest.fn());
+    await flush();
+    setGlobalHeader('second');
+    AuthService.getRequest(ApiPaths.CART, jest.fn(), jest.fn());
+    await flush();
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a reply to a request sent before the session ended, not a later one', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    http.on('GET', ApiPaths.BUYER_DETAILS, () => new Promise((resolve) => (answer = resolve)));
+    const late = jest.fn();
+    AuthService.getRequest(ApiPaths.BUYER_DETAILS, late, late);
+    await flush();
+    dropPendingReplies();
+    answer({ status: 'success', data: { name: 'Old buyer' } });
+    await flush();
+    expect(late).not.toHaveBeenCalled();
+
+    http.on('GET', ApiPaths.BUYER_DETAILS, { status: 'success' });
+    await expect(get(ApiPaths.BUYER_DETAILS)).resolves.toEqual({ ok: { status: 'success' } });
+  });
+
+  it('sends the headers one request asks for', async () => {
+    http.on('POST', ApiPaths.UPDATE_FCM_TOKEN, { status: 'success' });
+    AuthService.postRequest(ApiPaths.UPDATE_FCM_TOKEN, {}, jest.fn(), jest.fn(), {
+      headers: { Authorization: 'Bearer stored' },
+    });
+    await flush();
+    expect(http.requests[0]?.headers).toMatchObject({ Authorization: 'Bearer stored' });
   });
 });
 

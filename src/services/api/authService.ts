@@ -72,13 +72,63 @@ export type ApiRequestConfig = {
   method: ApiMethod;
   data?: unknown;
   signal?: AbortSignal;
+  /** Sent as is beside the common headers (a credential for one request). */
+  headers?: Record<string, string>;
 };
+
+// Each session is one generation: a reply to a request sent before the session ended is
+// dropped, so a late profile or cart reply never puts the old buyer's data back.
+let sessionGeneration = 0;
+// The generation whose token the server refused; its end-of-session runs only once.
+let refusedGeneration = -1;
+let onSessionRefused: (() => void) | null = null;
+
+/** Drops every reply still on its way; the next requests start a new generation. */
+export function dropPendingReplies(): void {
+  sessionGeneration += 1;
+}
+
+/**
+ * Registers what runs when the server answers 401 to a request that carried the bearer header
+ * (the end-of-session routine, registered by the shell so this service imports no screen code).
+ * Returns the unregistration.
+ */
+export function setSessionRefusedHandler(handler: (() => void) | null): () => void {
+  onSessionRefused = handler;
+  return () => {
+    if (onSessionRefused === handler) onSessionRefused = null;
+  };
+}
+
+function carriedBearer(headers: unknown): boolean {
+  const value = asHeaderRecord(headers).Authorization ?? asHeaderRecord(headers).authorization;
+  return typeof value === 'string' && /^Bearer\s+\S/.test(value);
+}
+
+function asHeaderRecord(headers: unknown): Record<string, unknown> {
+  return typeof headers === 'object' && headers !== null ? (headers as Record<string, unknown>) : {};
+}
+
+function noteRefusedSession(error: unknown, generation: number): void {
+  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  if (!carriedBearer(error.config?.headers)) return;
+  if (generation !== sessionGeneration || refusedGeneration === generation) return;
+  refusedGeneration = generation;
+  const handler = onSessionRefused;
+  if (!handler) return;
+  try {
+    handler();
+  } catch (failure) {
+    console.log('error', failure instanceof Error ? failure.message : 'session end failed');
+  }
+}
 
 /**
  * Sends one request through the shared client, unless the device is offline or the address
  * is refused; rejects with a `RequestError` in every failing case.
  */
 export async function ApiRequest(config: ApiRequestConfig): Promise<AxiosResponse<unknown>> {
+  const generation = sessionGeneration;
   const online = await AppUtils.isConnectedToInternet();
   if (!online) throw { kind: 'offline', message: '' } satisfies RequestError;
   const url = resolveRequestUrl(config.url);
@@ -91,8 +141,10 @@ export async function ApiRequest(config: ApiRequestConfig): Promise<AxiosRespons
       method: config.method,
       data: config.data,
       signal: config.signal,
+      ...(config.headers ? { headers: config.headers } : {}),
     });
   } catch (error) {
+    noteRefusedSession(error, generation);
     throw toRequestError(error);
   }
 }
@@ -108,9 +160,15 @@ function runCallback<T>(callback: (value: T) => void, value: T): void {
 }
 
 function send(config: ApiRequestConfig, onSuccess: OnSuccess, onFailure: OnFailure): void {
+  const generation = sessionGeneration;
+  const current = () => generation === sessionGeneration;
   ApiRequest(config).then(
-    (response) => runCallback(onSuccess, toEnvelope(response.data)),
-    (error: unknown) => runCallback(onFailure, toRequestError(error)),
+    (response) => {
+      if (current()) runCallback(onSuccess, toEnvelope(response.data));
+    },
+    (error: unknown) => {
+      if (current()) runCallback(onFailure, toRequestError(error));
+    },
   );
 }
 
@@ -124,9 +182,13 @@ export const AuthService = {
     data: unknown,
     onSuccess: OnSuccess,
     onFailure: OnFailure,
-    options?: { signal?: AbortSignal },
+    options?: { signal?: AbortSignal; headers?: Record<string, string> },
   ): void {
-    send({ url, method: ApiMethods.POST, data, signal: options?.signal }, onSuccess, onFailure);
+    send(
+      { url, method: ApiMethods.POST, data, signal: options?.signal, headers: options?.headers },
+      onSuccess,
+      onFailure,
+    );
   },
   putRequest(url: string, data: unknown, onSuccess: OnSuccess, onFailure: OnFailure): void {
     send({ url, method: ApiMethods.PUT, data }, onSuccess, onFailure);
