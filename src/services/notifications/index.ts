@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { ApiPaths } from '../api/apiPaths';
+import { AuthService } from '../api/authService';
 import { appStorageServices, StorageConstants } from '../storage';
 import { readPushMessage } from './pushMessage';
 import { DEFAULT_CHANNEL } from './types';
@@ -26,17 +28,34 @@ function isGranted(firebase: Firebase, status: number): boolean {
   return status === AUTHORIZED || status === PROVISIONAL;
 }
 
-// The stored token is kept for good: it is reported to the server at sign-in.
-async function ensureStoredToken(firebase: Firebase): Promise<string | null> {
+const ignore = () => undefined;
+
+/**
+ * Keeps the stored push token equal to the device's. A new one (a rotation, also one that
+ * happened while the app was closed) is stored and, when a buyer is signed in, reported as
+ * the sign-in reports it; otherwise pushes would stop for good after the first rotation.
+ */
+export async function acceptPushToken(token: unknown): Promise<void> {
+  if (typeof token !== 'string' || token.trim() === '') return;
+  const stored = await appStorageServices.getItem(StorageConstants.FCMTOKEN);
+  if (stored === token) return;
+  await appStorageServices.storeData(StorageConstants.FCMTOKEN, token);
+  const session = await appStorageServices.getItem(StorageConstants.TOKEN_VALID);
+  if (!session) return;
+  // The start-up compare can run before the splash sets the common header.
+  AuthService.postRequest(ApiPaths.UPDATE_FCM_TOKEN, { token }, ignore, ignore, {
+    headers: { Authorization: `Bearer ${session}` },
+  });
+}
+
+// The device's current token, compared with the stored one; the stored one when it cannot be read.
+async function syncStoredToken(firebase: Firebase): Promise<string | null> {
   try {
-    const stored = await appStorageServices.getItem(StorageConstants.FCMTOKEN);
-    if (stored) return stored;
     const token = await firebase.api.getToken(firebase.messaging);
-    if (!token) return null;
-    await appStorageServices.storeData(StorageConstants.FCMTOKEN, token);
-    return token;
+    await acceptPushToken(token);
+    return token || (await appStorageServices.getItem(StorageConstants.FCMTOKEN));
   } catch {
-    return null;
+    return appStorageServices.getItem(StorageConstants.FCMTOKEN);
   }
 }
 
@@ -56,7 +75,7 @@ export async function requestUserPermission(): Promise<void> {
     Notifications.requestPermissionsAsync().catch(() => undefined);
   }
   if (firebase && status !== null && isGranted(firebase, status)) {
-    await ensureStoredToken(firebase);
+    await syncStoredToken(firebase);
   }
 }
 
@@ -69,7 +88,7 @@ export async function getDevicePushToken(): Promise<string | null> {
     // fall through to the push service
   }
   const firebase = await loadFirebase();
-  return firebase ? ensureStoredToken(firebase) : null;
+  return firebase ? syncStoredToken(firebase) : null;
 }
 
 // A channel the sender names but the app never created would drop the notification.
@@ -158,6 +177,11 @@ export async function notificationListener(): Promise<StopListening> {
   if (firebase) {
     try {
       stops.push(firebase.api.onMessage(firebase.messaging, (remote) => showPushMessage(remote)));
+      stops.push(
+        firebase.api.onTokenRefresh(firebase.messaging, (token) => {
+          acceptPushToken(token).catch(ignore);
+        }),
+      );
       const initial = await firebase.api.getInitialNotification(firebase.messaging);
       if (initial) logNotification('opened from closed state', initial.messageId);
     } catch {

@@ -10,3 +10,5 @@ export async function notificationListener(): Promise<StopListening> {
 export async function getDevicePushToken(): Promise<string | null> {
   return null;
 }
+
+export async function acceptPushToken(): Promise<void> {}

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { mockHttp } from '../../../test/http';
+import type { HttpMock } from '../../../test/http';
+import { ApiPaths } from '../api/apiPaths';
 import { StorageConstants } from '../storage';
 import {
+  acceptPushToken,
   getDevicePushToken,
   notificationListener,
   requestUserPermission,
@@ -19,14 +24,25 @@ function setPlatform(os: typeof Platform.OS) {
 }
 
 const originalOS = Platform.OS;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+let http: HttpMock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(SecureStore.getItemAsync).mockResolvedValue(null);
   await AsyncStorage.clear();
   setPlatform('android');
+  http = mockHttp();
+  http.on('POST', ApiPaths.UPDATE_FCM_TOKEN, { status: 'success' });
 });
 
+afterEach(() => http.restore());
 afterAll(() => setPlatform(originalOS));
+
+// The bearer token sits in secure storage on a phone.
+const signIn = (token: string) => jest.mocked(SecureStore.getItemAsync).mockResolvedValue(token);
+
+const reports = () => http.filter('POST', ApiPaths.UPDATE_FCM_TOKEN);
 
 describe('requestUserPermission', () => {
   it('stores the push token once permission is granted, and asks Android for its permission', async () => {
@@ -51,11 +67,26 @@ describe('requestUserPermission', () => {
     expect(await AsyncStorage.getItem(StorageConstants.FCMTOKEN)).toBe('test-fcm-token');
   });
 
-  it('never asks the push service again once a token is stored', async () => {
-    await AsyncStorage.setItem(StorageConstants.FCMTOKEN, 'kept-token');
+  it('compares the stored token with the device\'s at start and keeps the current one', async () => {
+    await AsyncStorage.setItem(StorageConstants.FCMTOKEN, 'rotated-while-closed');
+    signIn('session-token');
     await requestUserPermission();
-    expect(messaging.getToken).not.toHaveBeenCalled();
-    expect(await getDevicePushToken()).toBe('kept-token');
+    await flush();
+    expect(await getDevicePushToken()).toBe('test-fcm-token');
+    expect(reports()).toEqual([
+      expect.objectContaining({
+        data: { token: 'test-fcm-token' },
+        headers: expect.objectContaining({ Authorization: 'Bearer session-token' }),
+      }),
+    ]);
+  });
+
+  it('reports nothing when the device still has the stored token', async () => {
+    await AsyncStorage.setItem(StorageConstants.FCMTOKEN, 'test-fcm-token');
+    signIn('session-token');
+    await requestUserPermission();
+    await flush();
+    expect(reports()).toHaveLength(0);
   });
 
   it('leaves the Android permission alone on iOS', async () => {
@@ -76,6 +107,26 @@ describe('requestUserPermission', () => {
     messaging.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
     await requestUserPermission();
     expect(await AsyncStorage.getItem(StorageConstants.FCMTOKEN)).toBeNull();
+  });
+});
+
+describe('acceptPushToken', () => {
+  it.each([
+    ['signed in: stored and reported', 'session-token', 1],
+    ['signed out: stored only', null, 0],
+  ])('takes a refreshed token, %s', async (_case, session, reported) => {
+    jest.mocked(SecureStore.getItemAsync).mockResolvedValue(session);
+    await AsyncStorage.setItem(StorageConstants.FCMTOKEN, 'old-token');
+    await acceptPushToken('new-token');
+    await flush();
+    expect(await AsyncStorage.getItem(StorageConstants.FCMTOKEN)).toBe('new-token');
+    expect(reports()).toHaveLength(reported);
+  });
+
+  it.each(['', null, undefined, 42])('ignores a token that is not one (%p)', async (token) => {
+    await AsyncStorage.setItem(StorageConstants.FCMTOKEN, 'old-token');
+    await acceptPushToken(token);
+    expect(await AsyncStorage.getItem(StorageConstants.FCMTOKEN)).toBe('old-token');
   });
 });
 
@@ -150,6 +201,20 @@ describe('notificationListener', () => {
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
     expect(messaging.getInitialNotification).toHaveBeenCalled();
 
+    stop();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('stores and reports the token the push service rotates, until stopped', async () => {
+    const unsubscribe = jest.fn();
+    messaging.onTokenRefresh.mockReturnValueOnce(unsubscribe);
+    signIn('session-token');
+    const stop = await notificationListener();
+    messaging.onTokenRefresh.mock.calls[0]?.[1]('rotated-token');
+    await flush();
+    await flush();
+    expect(await AsyncStorage.getItem(StorageConstants.FCMTOKEN)).toBe('rotated-token');
+    expect(reports()[0]?.data).toEqual({ token: 'rotated-token' });
     stop();
     expect(unsubscribe).toHaveBeenCalled();
   });
