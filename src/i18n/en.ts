@@ -245,6 +245,9 @@ export const TranslationsEn = {
     not_logged_in_ui: {
       login_to_unlock_all_features: 'Login to unlock all features',
     },
+    sign_up_failed: {
+      message: 'We could not complete this step. Please try again.',
+    },
   },
 } as const;
 

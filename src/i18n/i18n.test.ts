@@ -71,6 +71,7 @@ describe('translation tables', () => {
       ['cart', 21, 21],
       ['products', 38, 35],
       ['not_logged_in_ui', 1, 1],
+      ['sign_up_failed', 1, 1],
     ]);
   });
 

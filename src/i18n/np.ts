@@ -237,5 +237,8 @@ export const TranslationsNp: NepaliTable = {
     not_logged_in_ui: {
       login_to_unlock_all_features: 'सबै सुविधा प्रयोग गर्न लगइन गर्नुहोस्',
     },
+    sign_up_failed: {
+      message: 'यो चरण पूरा गर्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
+    },
   },
 };

@@ -101,9 +101,18 @@ describe('OtpVerifyScreen', () => {
   });
 
   it.each([
-    ['a transport failure', () => http.fail('POST', '/verify-otp', 'network')],
-    ['a success without a token', () => http.on('POST', '/verify-otp', { status: 'success' })],
-  ])('stops the spinner silently after %s and starts no session', async (_label, arrange) => {
+    ['a transport failure', () => http.fail('POST', '/verify-otp', 'network'), null],
+    [
+      'a success without a token',
+      () => http.on('POST', '/verify-otp', { status: 'success' }),
+      'We could not complete this step. Please try again.',
+    ],
+    [
+      'a success with a blank token and a message',
+      () => http.on('POST', '/verify-otp', { status: 'success', token: ' ', message: 'Try later' }),
+      'Try later',
+    ],
+  ])('stops the spinner after %s and starts no session', async (_label, arrange, shown) => {
     arrange();
     const { mock } = renderOtp();
     typeCode('123456');
@@ -113,6 +122,7 @@ describe('OtpVerifyScreen', () => {
       expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled(),
     );
     expect(screen.queryByText(WRONG_OTP)).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(mock.reset).not.toHaveBeenCalled();
     expect(BaseHttpClient.defaults.headers.common.Authorization).toBeUndefined();
   });

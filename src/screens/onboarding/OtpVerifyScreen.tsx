@@ -33,6 +33,7 @@ import {
 import { sendOtp } from './otpRequest';
 import { OtpInput, OtpVerifyBox } from './OtpVerifyBox';
 import { readVerifyReply, startSession } from './session';
+import { refusalMessage } from './signUpChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
 
@@ -87,8 +88,12 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
           signIn(outcome.token).catch(ignore);
           return;
         }
-        // A "success" without a token cannot start a session: let the buyer try again.
-        if (outcome.kind === 'refused') setError(WRONG_OTP);
+        // A "success" without a token cannot start a session: say so, and let the buyer try again.
+        setError(
+          outcome.kind === 'refused'
+            ? WRONG_OTP
+            : refusalMessage(reply, t('sign_up_failed.message')),
+        );
         setLoading(false);
       },
       () => setLoading(false),

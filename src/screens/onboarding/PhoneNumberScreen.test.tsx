@@ -85,13 +85,18 @@ describe('PhoneNumberScreen', () => {
     await waitFor(() => expect(screen.queryByText('Account Deleted')).toBeNull());
   });
 
-  it('stays on the screen after a transport failure, ready for another try', async () => {
-    http.fail('POST', '/check-number', 'network');
+  it.each<[string, (mock: HttpMock) => void]>([
+    ['a transport failure', (mock) => mock.fail('POST', '/check-number', 'network')],
+    ['an HTML page', (mock) => mock.on('POST', '/check-number', '<html>Bad Gateway</html>')],
+    ['a body without status', (mock) => mock.on('POST', '/check-number', { data: [] })],
+  ])('stays on the screen after %s, ready for another try', async (_case, answer) => {
+    answer(http);
     const { mock } = renderPhone();
     submit(PHONE);
+    await waitFor(() => expect(http.requests).toHaveLength(1));
     await waitFor(() => expect(continueButton()).not.toBeDisabled());
     expect(mock.navigate).not.toHaveBeenCalled();
-    expect(http.requests).toHaveLength(1);
+    expect(http.find('POST', '/send-otp')).toBeUndefined();
   });
 
   it('lets a visitor skip signing in', () => {

@@ -50,6 +50,7 @@ export function PhoneNumberScreen({ navigation }: Props) {
       (reply) => {
         setLoading(false);
         const outcome = readPhoneCheck(reply);
+        if (outcome === 'failed') return;
         if (outcome === 'deleted') {
           setDialogVisible(true);
         } else if (outcome === 'new') {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildCategory } from '../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../test/http';
@@ -19,7 +20,10 @@ let http: HttpMock;
 beforeEach(() => {
   http = mockHttp();
 });
-afterEach(() => http.restore());
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
 
 function renderTerms() {
   const nav = createNavigationMock<'OnBoardingTerms'>();
@@ -66,9 +70,19 @@ describe('TermsAndCondition', () => {
   });
 
   it.each([
-    ['a refusal', () => http.on('POST', '/buyer/register', { status: 'error', message: 'Taken' })],
-    ['a transport failure', () => http.fail('POST', '/buyer/register', 'network')],
-  ])('stays with the boxes as they were after %s', async (_label, arrange) => {
+    [
+      'a refusal',
+      () => http.on('POST', '/buyer/register', { status: 'error', message: 'Taken' }),
+      'Taken',
+    ],
+    [
+      'a refusal without a message',
+      () => http.on('POST', '/buyer/register', { status: 'error' }),
+      'We could not complete this step. Please try again.',
+    ],
+    ['a transport failure', () => http.fail('POST', '/buyer/register', 'network'), null],
+  ])('stays with the boxes as they were after %s', async (_label, arrange, shown) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     arrange();
     const { mock } = renderTerms();
     tick(3);
@@ -77,5 +91,7 @@ describe('TermsAndCondition', () => {
     await waitFor(() => expect(nextButton()).not.toBeDisabled());
     expect(ticked()).toEqual([true, true, true]);
     expect(mock.navigate).not.toHaveBeenCalled();
+    if (shown) expect(toast).toHaveBeenCalledWith({ type: 'error', text1: shown });
+    else expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/routes';
 import { CheckBox } from '../../components/CheckBox';
@@ -14,7 +15,7 @@ import { AuthService } from '../../services/api/authService';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { continueToOtp } from './otpRequest';
-import { allConsentsGiven, buildSignUpRequest } from './signUpChecks';
+import { allConsentsGiven, buildSignUpRequest, refusalMessage } from './signUpChecks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingTerms'>;
 
@@ -65,6 +66,7 @@ export function TermsAndCondition({ navigation, route }: Props) {
       (reply) => {
         if (reply.status !== 'success') {
           setLoading(false);
+          Toast.show({ type: 'error', text1: refusalMessage(reply, t('sign_up_failed.message')) });
           return;
         }
         setLoading(false);

@@ -6,6 +6,7 @@ import {
   isPhoneValid,
   readPhoneCheck,
   type BusinessForm,
+  type PhoneCheckOutcome,
 } from './signUpChecks';
 
 const category = { id: 3, name: 'Grocery', image: 'g.png' };
@@ -19,14 +20,18 @@ describe('phone entry', () => {
     expect(isPhoneValid(phone)).toBe(valid);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, PhoneCheckOutcome]>([
     [{ status: 'success', deleted: true }, 'deleted'],
     [{ status: 'error', deleted: 1 }, 'deleted'],
     [{ status: 'success' }, 'new'],
     [{ status: 'success', deleted: false }, 'new'],
     [{ status: 'error' }, 'known'],
-    [{}, 'known'],
-  ])('reply %j is a %s number', (reply, outcome) => {
+    [{ status: '' }, 'known'],
+    [{}, 'failed'],
+    [{ data: '<!doctype html><title>Bad Gateway</title>' }, 'failed'],
+    [{ deleted: true }, 'failed'],
+    [{ status: 1 }, 'failed'],
+  ])('reply %j: %s', (reply, outcome) => {
     expect(readPhoneCheck(reply)).toBe(outcome);
   });
 });

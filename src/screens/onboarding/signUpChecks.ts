@@ -8,10 +8,15 @@ export function isPhoneValid(phone: string): boolean {
   return phone.length === PHONE_LENGTH;
 }
 
-export type PhoneCheckOutcome = 'deleted' | 'new' | 'known';
+export type PhoneCheckOutcome = 'deleted' | 'new' | 'known' | 'failed';
 
-/** A deleted account wins over everything; "success" means the number is not registered yet. */
+/**
+ * A deleted account wins over everything; "success" means the number is not registered yet.
+ * A reply without a `status` (an HTML page, a proxy's body) is no answer at all: treated as a
+ * failed request, never as a registered number that would be sent a code.
+ */
 export function readPhoneCheck(reply: { status?: unknown; deleted?: unknown }): PhoneCheckOutcome {
+  if (typeof reply.status !== 'string') return 'failed';
   if (reply.deleted) return 'deleted';
   return reply.status === 'success' ? 'new' : 'known';
 }
@@ -72,4 +77,10 @@ export function buildSignUpRequest(draft: SignUpDraft): SignUpRequest {
     parent_category_id: draft.businessDetails.parentCategory.id,
     phone: draft.phone,
   };
+}
+
+/** The server's `message` of a refusal when it has one, else the fallback of ours. */
+export function refusalMessage(reply: { message?: unknown }, fallback: string): string {
+  const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+  return message || fallback;
 }
