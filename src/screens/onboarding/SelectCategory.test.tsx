@@ -82,14 +82,30 @@ describe('SelectCategory', () => {
   });
 
   it.each([
-    ['a refusal', () => http.on('GET', '/get-categories', { status: 'error', data: [grocery] })],
-    ['a transport failure', () => http.fail('GET', '/get-categories', 'network')],
-  ])('shows no cells and no button after %s', async (_label, arrange) => {
+    [
+      'a refusal',
+      () =>
+        http.on('GET', '/get-categories', { status: 'error', message: 'Closed', data: [grocery] }),
+      'Closed',
+    ],
+    [
+      'a transport failure',
+      () => http.fail('GET', '/get-categories', 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+  ])('shows no cells and no button after %s, and one retry', async (_label, arrange, text) => {
     arrange();
     await renderSelect();
     expect(await screen.findByText('Select Category')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Grocery')).toBeNull();
     expect(goHome()).toBeNull();
+
+    http.on('GET', '/get-categories', { status: 'success', data: [grocery, pharmacy] });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Grocery')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(http.filter('GET', '/get-categories')).toHaveLength(2);
   });
 
   it('goes back to the home below instead of stacking a second one', async () => {

@@ -1,11 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Routes } from '../../app/routes';
 import { Image } from '../../components/Image';
+import {
+  failureFromEnvelope,
+  failureFromError,
+  LoadFailed,
+  type LoadFailure,
+} from '../../components/LoadFailed';
 import { Spacer } from '../../components/Layout';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import { TextBlack14, TextBoldBlack20, TextGrey12 } from '../../components/TextStyles';
@@ -30,14 +36,30 @@ export function SelectCategory({ navigation }: Props) {
   const stored = useAppSelector((state) => state.selctedCategorie);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [chosen, setChosen] = useState<Chosen>(stored);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const loadingRef = useRef(false);
 
-  useEffect(() => {
+  // An empty grid with no way on would strand the buyer: a failed list offers another try.
+  const load = useCallback(() => {
+    if (loadingRef.current) return;
+    loadingRef.current = true;
+    setFailure(null);
     AuthService.getRequest(
       ApiPaths.CATEGORIES,
-      (reply) => setCategories(reply.status === 'success' ? readCategories(reply.data) : []),
-      () => undefined,
+      (reply) => {
+        loadingRef.current = false;
+        const ok = reply.status === 'success';
+        setCategories(ok ? readCategories(reply.data) : []);
+        setFailure(ok ? null : failureFromEnvelope(reply));
+      },
+      (error) => {
+        loadingRef.current = false;
+        setFailure(failureFromError(error));
+      },
     );
   }, []);
+
+  useEffect(load, [load]);
 
   const choose = (category: CategoryRecord) => {
     dispatch(selectedCategorie(category));
@@ -67,6 +89,7 @@ export function SelectCategory({ navigation }: Props) {
       <Spacer valueHeight={4} />
       <TextGrey12>{t('onboarding.homefeed')}</TextGrey12>
       <Spacer valueHeight={16} />
+      {failure ? <LoadFailed failure={failure} onRetry={load} /> : null}
       <FlatList
         data={categories}
         numColumns={2}
