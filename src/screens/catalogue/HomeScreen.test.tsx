@@ -9,7 +9,9 @@ import { mockNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
 import '../../i18n';
+import { AppUtils } from '../../services/appUtils';
 import { StorageConstants } from '../../services/storage';
+import { selectedCategorie } from '../../store/actions';
 import type { RootState } from '../../store';
 import { HomeScreen, WEEKLY_GROUP_DEALS_HEADING, type HomeScreenProps } from './HomeScreen';
 
@@ -277,16 +279,59 @@ describe('HomeScreen start-up', () => {
     await waitFor(() => expect(mock.replace).toHaveBeenCalledWith(Routes.SelectCategory));
   });
 
-  it('keeps the skeleton when the feed cannot be fetched', async () => {
+  it('offers "Refresh" when the feed cannot be fetched, and one retry brings it', async () => {
     serve();
     http.fail('POST', HOME, 'network');
     await store({ category: JSON.stringify(GROCERY) });
     const { mock } = renderHome();
     await settle();
-    await waitFor(() => expect(http.find('POST', HOME)).toBeDefined());
-    await settle();
-    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(
+      await screen.findByText('Network error. Please check your internet connection.'),
+    ).toBeTruthy();
     expect(mock.replace).not.toHaveBeenCalled();
+
+    serve();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    // The skeleton is back while the retry is on its way.
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await screen.findByText('Grocery');
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+    expect(http.filter('POST', HOME)).toHaveLength(2);
+    expect(mock.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-connection screen, not the category choice, on an offline first run', async () => {
+    serve();
+    // Connectivity answers late: the restore has long found no stored category by then.
+    jest
+      .spyOn(AppUtils, 'isConnectedToInternet')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(false), 500)));
+    const { mock } = renderHome();
+    await settle();
+    await settle();
+    await waitFor(() => expect(mock.replace).toHaveBeenCalled());
+    expect(mock.replace.mock.calls).toEqual([[Routes.NoWifi]]);
+  });
+
+  it("clears the old category's weekly deals when the new category's cannot be had", async () => {
+    serve();
+    await store({ category: JSON.stringify(GROCERY) });
+    const { store: appStore } = renderHome();
+    await screen.findByText(WEEKLY_GROUP_DEALS_HEADING);
+    http.on('POST', '/buyer/weeklygroupdeals', { status: 'error', message: 'none' });
+    act(() => {
+      appStore.dispatch(selectedCategorie({ id: 2, name: 'Pharmacy', image: '' }));
+    });
+    await screen.findByText('Pharmacy');
+    await settle();
+    await waitFor(() =>
+      expect(http.filter('POST', '/buyer/weeklygroupdeals').map((r) => r.data)).toEqual([
+        { category: 1 },
+        { category: 2 },
+      ]),
+    );
+    expect(screen.queryByText(WEEKLY_GROUP_DEALS_HEADING)).toBeNull();
+    expect(screen.queryByText('Group Sugar')).toBeNull();
   });
 
   it('alerts the server message when the profile is refused', async () => {
@@ -350,6 +395,62 @@ describe('HomeScreen paging', () => {
     scrollBy(10);
     await screen.findByText('Browse 2');
     expect(pagesAsked()).toEqual(['/buyer/home?page=1', '/buyer/home?page=2']);
+  });
+
+  it('keeps every row that asked before the first scroll, so a row that can ask is not lost', async () => {
+    serve();
+    await store({ category: JSON.stringify(GROCERY) });
+    renderHome();
+    await screen.findByText(WEEKLY_GROUP_DEALS_HEADING);
+    // Weekly deals have no next page (the sellers' record says so) and ask first; the browse
+    // grid asks second, as soon as the list is laid out.
+    fireEvent(screen.getByTestId('home-row-weeklyDeals'), 'onEndReached');
+    await showAllRows();
+    fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+    await settle();
+    expect(pagesAsked()).toEqual(['/buyer/home?page=1']);
+    // A first scroll far from the end of the list: only the kept ask can bring page 2.
+    fireEvent.scroll(screen.getByTestId('home-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 390, height: 20000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await screen.findByText('Browse 2');
+    expect(pagesAsked()).toEqual(['/buyer/home?page=1', '/buyer/home?page=2']);
+  });
+
+  it('stops a row whose record is never replaced once a page brought it nothing', async () => {
+    serve();
+    const last = { next_page_url: null };
+    // Weekly deals look at the sellers' record, which later pages never replace.
+    http.on('POST', HOME, (req) => {
+      const page = Number(req.path.split('=')[1]);
+      return page === 1
+        ? homePage(1, {
+            featuredSellerPagination: { next_page_url: 'https://api.test/api/buyer/home?page=2' },
+            productPagination: last,
+          })
+        : homePage(page, { productPagination: last });
+    });
+    await store({ category: JSON.stringify(GROCERY) });
+    renderHome();
+    await screen.findByText(WEEKLY_GROUP_DEALS_HEADING);
+    await showAllRows();
+    scrollBy(10);
+    const askForDeals = async (times: number) => {
+      for (let i = 0; i < times; i += 1) {
+        fireEvent(screen.getByTestId('home-row-weeklyDeals'), 'onEndReached');
+        await settle();
+        await settle();
+      }
+    };
+    await askForDeals(3);
+    const asked = pagesAsked().length;
+    expect(asked).toBeGreaterThan(1);
+    await askForDeals(3);
+    expect(pagesAsked()).toHaveLength(asked);
   });
 
   it('appends the next browse page at the end of the list', async () => {

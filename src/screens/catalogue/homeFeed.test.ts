@@ -2,6 +2,7 @@ import {
   canAskForNextPage,
   featuredBrands,
   mergeHomePage,
+  pageBroughtRowNothing,
   readHomeFeed,
   readWeeklyDeals,
   type HomeFeed,
@@ -167,6 +168,37 @@ describe('canAskForNextPage', () => {
     ['productsYouMightLike', 'a browse next page only', false, false],
   ])('%s with %s (page request out: %p) asks: %p', (row, feedName, out, expected) => {
     expect(canAskForNextPage(feeds[feedName] ?? null, row, out)).toBe(expected);
+  });
+
+  it('stops a row that a page brought nothing, whatever its record says', () => {
+    expect(
+      canAskForNextPage(firstPage, 'featuredSellers', false, new Set(['featuredSellers'])),
+    ).toBe(false);
+    expect(canAskForNextPage(firstPage, 'browse', false, new Set(['featuredSellers']))).toBe(true);
+  });
+});
+
+describe('pageBroughtRowNothing', () => {
+  const before = readHomeFeed({
+    products: [product(1)],
+    featured_sellers: [{ id: 9 }],
+    productsYouMightLike: [product(5)],
+    featuredSellerPagination: next(2),
+  });
+  const page = readHomeFeed({ products: [product(2)], featuredSellerPagination: next(3) });
+  const after = mergeHomePage(before, page);
+
+  it.each<[PagingRow, boolean]>([
+    ['browse', false],
+    // Kept at its first-page value by the merge: a page can never add to it.
+    ['featuredSellers', true],
+    // From their own request.
+    ['weeklyDeals', true],
+    // Gone from the page, so gone from the feed.
+    ['productsYouMightLike', true],
+    ['featuredProducts', true],
+  ])('%s: nothing new %p', (row, nothing) => {
+    expect(pageBroughtRowNothing(before, after, row)).toBe(nothing);
   });
 });
 

@@ -196,13 +196,42 @@ export const ROW_PAGING = {
 
 export type PagingRow = keyof typeof ROW_PAGING;
 
-/** A row may ask for the next page only when none is on its way and its record has a next page. */
+/**
+ * The list each paging row draws. Weekly deals come from a request of their own, so a home page
+ * never adds to them; several other lists keep their first-page value through the merge.
+ */
+export const ROW_LIST = {
+  weeklyDeals: null,
+  featuredSellers: 'featured_sellers',
+  brandsYouMightLike: 'brandsYouMightLike',
+  recentlyViewed: 'recentlyViewedProducts',
+  featuredProducts: 'featured_products',
+  topBrands: 'brands',
+  categoriesForYou: 'recentlyViewedCategories',
+  freshArrivals: 'recentlyAddedProducts',
+  productsYouMightLike: 'productsYouMightLike',
+  browse: 'products',
+} as const satisfies Record<PagingRow, keyof HomeFeed | null>;
+
+/** True when merging a page left the row's list no longer than it was. */
+export function pageBroughtRowNothing(before: HomeFeed, after: HomeFeed, row: PagingRow): boolean {
+  const key = ROW_LIST[row];
+  if (key === null) return true;
+  return asArray(after[key]).length <= asArray(before[key]).length;
+}
+
+/**
+ * A row may ask for the next page only when none is on its way, its record has a next page, and
+ * no earlier page it asked for came back with nothing for it (the record of some rows is never
+ * replaced, so without that a row would ask past the last page for good).
+ */
 export function canAskForNextPage(
   feed: HomeFeed | null,
   row: PagingRow,
   pageRequestOut: boolean,
+  exhaustedRows: ReadonlySet<PagingRow> = new Set(),
 ): boolean {
-  if (!feed || pageRequestOut) return false;
+  if (!feed || pageRequestOut || exhaustedRows.has(row)) return false;
   return Boolean(feed[ROW_PAGING[row]]?.nextPageUrl);
 }
 
