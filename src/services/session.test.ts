@@ -30,7 +30,9 @@ beforeEach(() => {
 });
 
 afterEach(() => http.restore());
-afterAll(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS }));
+afterAll(() =>
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS }),
+);
 
 describe('endSession', () => {
   it('removes the credential, storage and store, then shows the phone screen', async () => {

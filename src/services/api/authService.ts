@@ -106,7 +106,9 @@ function carriedBearer(headers: unknown): boolean {
 }
 
 function asHeaderRecord(headers: unknown): Record<string, unknown> {
-  return typeof headers === 'object' && headers !== null ? (headers as Record<string, unknown>) : {};
+  return typeof headers === 'object' && headers !== null
+    ? (headers as Record<string, unknown>)
+    : {};
 }
 
 function noteRefusedSession(error: unknown, generation: number): void {

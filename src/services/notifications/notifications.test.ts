@@ -67,7 +67,7 @@ describe('requestUserPermission', () => {
     expect(await AsyncStorage.getItem(StorageConstants.FCMTOKEN)).toBe('test-fcm-token');
   });
 
-  it('compares the stored token with the device\'s at start and keeps the current one', async () => {
+  it("compares the stored token with the device's at start and keeps the current one", async () => {
     await AsyncStorage.setItem(StorageConstants.FCMTOKEN, 'rotated-while-closed');
     signIn('session-token');
     await requestUserPermission();
