@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRouteRegistered } from '../app/navigation/navigationRef';
 import type { ScreenNavigation } from '../app/navigation/navigationTypes';
@@ -11,6 +11,7 @@ import { AppColors } from '../theme/colors';
 import { IMAGE } from '../theme/images';
 import { Metrics } from '../theme/metrics';
 import { Image } from './Image';
+import { useStatusBarStyle } from './useStatusBarStyle';
 import { TextBoldWhite18, TextGrey14 } from './TextStyles';
 
 /** Kinds of header, compared by identity only ("chat," keeps its comma). */
@@ -52,6 +53,8 @@ function HeaderBar({
   navigateHome,
   storeID,
 }: HeaderProps) {
+  // White icons on the red band, set while this header's screen is focused.
+  useStatusBarStyle(navigation, 'light');
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -138,7 +141,6 @@ function HeaderBar({
 
   return (
     <View style={[styles.bar, home ? styles.homeBar : null]}>
-      <StatusBar backgroundColor={AppColors.primary} barStyle="light-content" />
       {left}
       {home ? (
         <Pressable accessibilityRole="search" onPress={openSearch} style={styles.searchBox}>

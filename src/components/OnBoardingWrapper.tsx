@@ -9,6 +9,7 @@ import { Metrics } from '../theme/metrics';
 import { Button } from './Button';
 import { Image } from './Image';
 import { Spacer } from './Layout';
+import { useStatusBarStyle } from './useStatusBarStyle';
 
 export type OnBoardingWrapperProps = {
   children?: ReactNode;
@@ -32,6 +33,8 @@ export function OnBoardingWrapper({
   navigation,
   btnDisable,
 }: OnBoardingWrapperProps) {
+  // Dark icons on the white page.
+  useStatusBarStyle(navigation, 'dark');
   const goBack = () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };

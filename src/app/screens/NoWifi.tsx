@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { Image } from '../../components/Image';
 import { CenterView, Spacer } from '../../components/Layout';
+import { useStatusBarStyle } from '../../components/useStatusBarStyle';
 import { AppColors } from '../../theme/colors';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
@@ -15,6 +16,7 @@ type NoWifiProps = NativeStackScreenProps<RootStackParamList, typeof Routes.NoWi
 
 /** Shown when there is no network; "Refresh" replaces it so back does not return here. */
 export function NoWifi({ navigation }: NoWifiProps) {
+  useStatusBarStyle(navigation, 'dark');
   return (
     <SafeAreaView style={styles.page}>
       <CenterView>

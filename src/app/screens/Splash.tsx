@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/Image';
+import { useStatusBarStyle } from '../../components/useStatusBarStyle';
 import { AppI18n } from '../../i18n';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
@@ -32,6 +33,7 @@ type SplashProps = NativeStackScreenProps<RootStackParamList, typeof Routes.Spla
 
 /** Start screen: network, language and stored session, then the tabs or the start screen. */
 export function Splash({ navigation }: SplashProps) {
+  useStatusBarStyle(navigation, 'light');
   const dispatch = useAppDispatch();
 
   useEffect(() => {
