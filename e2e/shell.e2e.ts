@@ -40,7 +40,7 @@ test.describe('shell', () => {
     stub,
   }) => {
     const category = await firstCategory(request);
-    await openWithCategory(page, category, '/products?productId=5');
+    await openWithCategory(page, category, '/about?productId=5');
     await expect(page.getByText('Search Kestravon')).toBeVisible();
     const seen = apiCalls(await stub.requests());
     expect(seen.some((r) => r.path.includes('/product-detail/'))).toBe(false);

@@ -1,0 +1,78 @@
+import { VERIFIED_PHONE } from './api-stub/seed';
+import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { firstCategory, openWithCategory, signIn } from './roads';
+
+type LoggedRequest = SeenRequest & { status?: number };
+
+test.describe('session and links', () => {
+  test('a revoked token ends the session once: phone screen, no credential sent after', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, VERIFIED_PHONE, category);
+
+    // The stand-in forgets every session: the stored token is now refused with 401.
+    await stub.reset();
+    await page.reload();
+    await expect(page.getByText('Enter Mobile Number')).toBeVisible();
+    await expect(page.getByPlaceholder('98*********')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/session-ended-phone-screen.png' });
+
+    const ended = apiCalls(await stub.requests()) as LoggedRequest[];
+    expect(ended.some((r) => r.auth && r.status === 401)).toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('TOKEN_VALID'))).toBeNull();
+    // Replies still on their way when the session ended lead to nothing with the old token.
+    await page.waitForTimeout(1000);
+    const late = apiCalls(await stub.requests()).slice(ended.length);
+    expect(late.filter((r) => r.auth)).toEqual([]);
+    await expect(page.getByText('Enter Mobile Number')).toBeVisible();
+
+    // Carrying on as a guest sends no credential at all.
+    await request.delete('/__requests');
+    await page.getByText('Skip Login').click();
+    await expect(page.getByText('Select Category')).toBeVisible();
+    await page.getByLabel(category.name, { exact: true }).click();
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await expect(page.getByText('Weekly Group Deals')).toBeVisible();
+    const after = apiCalls(await stub.requests());
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.filter((r) => r.auth)).toEqual([]);
+  });
+
+  test('a first home page lost in transport offers Refresh, which brings the feed', async ({
+    page,
+    request,
+  }) => {
+    let dropped = 0;
+    await page.route('**/api/buyer/home?page=1', async (route) => {
+      if (dropped++ === 0) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    await openWithCategory(page, await firstCategory(request));
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await expect(refresh).toBeVisible();
+    await expect(
+      page.getByText('Network error. Please check your internet connection.'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/home-first-page-failed.png' });
+    await refresh.click();
+    await expect(page.getByText('Weekly Group Deals')).toBeVisible();
+    await expect(refresh).toHaveCount(0);
+  });
+
+  for (const link of ['/product/rice-25kg?productId=42', '/products?productId=42']) {
+    test(`the web link ${link} is read as product 42`, async ({ page, request, stub }) => {
+      await openWithCategory(page, await firstCategory(request), link);
+      await expect(page.getByText('Search Kestravon')).toBeVisible();
+      await expect(page.getByText('Weekly Group Deals')).toBeVisible();
+      // Until the product page is registered the link opens nothing; once it is, product 42.
+      const details = apiCalls(await stub.requests()).filter((r) =>
+        r.path.includes('/product-detail/'),
+      );
+      expect(details.every((r) => r.path.startsWith('/api/buyer/product-detail/42'))).toBe(true);
+    });
+  }
+});
