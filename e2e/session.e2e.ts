@@ -66,9 +66,13 @@ test.describe('session and links', () => {
   for (const link of ['/product/rice-25kg?productId=42', '/products?productId=42']) {
     test(`the web link ${link} is read as product 42`, async ({ page, request, stub }) => {
       await openWithCategory(page, await firstCategory(request), link);
-      await expect(page.getByText('Search Kestravon')).toBeVisible();
-      await expect(page.getByText('Weekly Group Deals')).toBeVisible();
-      // Until the product page is registered the link opens nothing; once it is, product 42.
+      // The app has started: the home below asked for its feed.
+      await expect
+        .poll(async () => apiCalls(await stub.requests()).some((r) => r.path.includes('/home')))
+        .toBe(true);
+      // The link is read a second after start. Until the product page is registered it opens
+      // nothing; once it is, product 42 and no other (not the path's "rice-25kg").
+      await page.waitForTimeout(2000);
       const details = apiCalls(await stub.requests()).filter((r) =>
         r.path.includes('/product-detail/'),
       );

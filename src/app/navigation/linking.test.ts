@@ -44,4 +44,23 @@ describe('linkingFor', () => {
       Reflect.deleteProperty(window, 'location');
     }
   });
+
+  it('leaves a web-site link on the page address to its query id, not its path', () => {
+    const origin = 'http://127.0.0.1:8081';
+    Object.defineProperty(window, 'location', { configurable: true, value: { origin } });
+    try {
+      const linking = linkingFor(['MainHome', 'ProductDetails'], 'web');
+      const read = (path: string) => linking.getStateFromPath?.(path, linking.config);
+      expect(read('/product/rice-25kg?productId=42')?.routes.map((r) => r.name)).toEqual([
+        'MainHome',
+      ]);
+      // The app's own product path still opens the product.
+      expect(read('/product/42')?.routes.at(-1)).toMatchObject({
+        name: 'ProductDetails',
+        params: { id: '42' },
+      });
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
+  });
 });

@@ -1,6 +1,8 @@
+import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { resolveWebLink } from '../../services/deepLinks';
 import { Routes } from '../routes';
 import type { RootStackParamList } from '../routes';
 
@@ -61,5 +63,15 @@ export function linkingFor(
     ...DeepLinkConfig,
     prefixes: origin ? [origin, DEEP_LINK_PREFIX] : DeepLinkConfig.prefixes,
     config: { initialRouteName: Routes.Home, screens },
+    // A web-site link on the page's own address ("/product/rice?productId=42") is opened by
+    // its query id (the deep-link handler); its path must not be read as "product/:id" too.
+    ...(origin
+      ? {
+          getStateFromPath: (path, options) =>
+            resolveWebLink(`${origin}/${path.replace(/^\/+/, '')}`, [origin])
+              ? getStateFromPath('', options)
+              : getStateFromPath(path, options),
+        }
+      : {}),
   };
 }
