@@ -63,6 +63,24 @@ test.describe('session and links', () => {
     await expect(refresh).toHaveCount(0);
   });
 
+  test('a category list lost in transport offers Refresh on the category choice', async ({
+    page,
+    request,
+  }) => {
+    const category = await firstCategory(request);
+    await page.route('**/api/get-categories', (route) => route.abort('connectionreset'));
+    // A first run without a stored category lands on the category choice.
+    await page.goto('/');
+    await expect(page.getByText('Select Category')).toBeVisible();
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await expect(refresh).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/category-list-failed.png' });
+    await page.unroute('**/api/get-categories');
+    await refresh.click();
+    await expect(refresh).toHaveCount(0);
+    await expect(page.getByLabel(category.name, { exact: true })).toBeVisible();
+  });
+
   for (const link of ['/product/rice-25kg?productId=42', '/products?productId=42']) {
     test(`the web link ${link} is read as product 42`, async ({ page, request, stub }) => {
       await openWithCategory(page, await firstCategory(request), link);
