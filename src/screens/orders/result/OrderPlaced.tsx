@@ -22,6 +22,7 @@ import { useAppSelector, type RootState } from '../../../store';
 import { AppColors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/images';
 import { Metrics } from '../../../theme/metrics';
+import { restoresCheckout } from './orderResult';
 
 export type OrderPlacedProps = NativeStackScreenProps<RootStackParamList, 'OrderPlaced'>;
 
@@ -72,6 +73,14 @@ export function OrderPlaced({ navigation, route }: OrderPlacedProps) {
       mounted.current = false;
     };
   }, [navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (restoresCheckout(event.data.action)) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     const onBack = () => {
