@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -35,6 +34,8 @@ export const TOAST_NETWORK = 'Network error';
 type QuoteState = { phase: 'idle' | 'loading' | 'ready' | 'failed'; quote: DeliveryQuote | null };
 
 type PaymentNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
   navigate: <R extends 'MyAddress' | 'OnlinePayment'>(
     name: R,
     params: RootStackParamList[R],
@@ -57,7 +58,7 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
   const buyerId = useAppSelector(selectBuyerId);
   const cart = useAppSelector(selectCart);
   const address = useAppSelector(selectAddress);
-  const focused = useIsFocused();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
 
   const orderType = orderTypeOf(params);
   const isGroup = orderType === 'group';
@@ -119,6 +120,15 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
       },
     );
   }, []);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
   // On every focus and for every newly chosen address.
   useEffect(() => {
