@@ -198,8 +198,8 @@ test.describe('checkout', () => {
     }) => {
       const rice = productNamed('Himal Harvest Mansuli Steam Rice 10 kg');
       await openProduct(page, request, rice.id);
-      await page.getByRole('button', { name: 'Buy Now' }).first().click();
-      await page.getByRole('button', { name: 'Buy Now' }).last().click();
+      await page.getByRole('button', { name: 'Click to Buy' }).click();
+      await page.getByRole('button', { name: 'Buy Now' }).click();
       await addFirstAddress(page);
       await page.getByTestId('address-row').click();
       await expect(page.getByText('Shipment Details')).toBeVisible();
