@@ -204,16 +204,16 @@ test.describe('checkout', () => {
       await page.getByTestId('address-row').click();
       await expect(page.getByText('Shipment Details')).toBeVisible();
       await expect(page.getByTestId('shipment-line')).toHaveCount(1);
-      await expect(page.getByText(rice.name)).toBeVisible();
+      await expect(page.getByTestId('shipment-line')).toContainText(rice.name);
       await expect(page.getByText('Online Payment')).toBeVisible();
       await page.getByText(/^You can pay in cash/).click();
       await page.getByRole('button', { name: 'Place the Order' }).click();
       await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
       const order = lastPost(await stub.requests(), '/buyer/place-individual-order');
-      expect(order?.body).toMatchObject({
-        products: [{ product: rice.id }],
-        isFromCart: false,
-      });
+      const body = order?.body as { products?: { product: unknown }[]; isFromCart?: boolean };
+      // The product page passes the id of its link, as text.
+      expect(body.products?.map((p) => String(p.product))).toEqual([String(rice.id)]);
+      expect(body.isFromCart).toBe(false);
     });
 
     test('a group purchase offers no online payment and posts to the group path', async ({
@@ -238,10 +238,9 @@ test.describe('checkout', () => {
       await expect(page.getByText('View/Share your Group')).toBeVisible();
       await shot(page, 'group order placed');
       const order = lastPost(await stub.requests(), '/buyer/place-group-order');
-      expect(order?.body).toMatchObject({
-        products: [{ product: group.productId }],
-        payment_method: 'cod',
-      });
+      const body = order?.body as { products?: { product: unknown }[]; payment_method?: string };
+      expect(body.products?.map((p) => String(p.product))).toEqual([String(group.productId)]);
+      expect(body.payment_method).toBe('cod');
     });
   });
 });
