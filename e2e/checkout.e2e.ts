@@ -69,6 +69,7 @@ async function addFirstAddress(page: Page) {
   await page.getByTestId('dropdown-Area').click();
   await page.getByRole('button', { name: area.name, exact: true }).click();
   await page.getByPlaceholder('Type Here').first().fill('Ward 4, Main Chowk');
+  await expect(page.getByLabel('Close list')).toHaveCount(0);
   await shot(page, 'address editor');
   await page.getByRole('button', { name: 'Save' }).click();
   return { state, city, area };
