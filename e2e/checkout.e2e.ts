@@ -89,7 +89,7 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
 
     await page.getByRole('tab', { name: 'Cart' }).click();
-    await expect(page.getByText(rice.name)).toBeVisible();
+    await expect(page.getByTestId('cart-line')).toContainText(rice.name);
     await expect(page.getByText('Subtotal : Rs.3280')).toBeVisible();
     await page.getByRole('button', { name: 'Increase quantity' }).click();
     await expect(page.getByTestId('cart-quantity')).toHaveText('5');
