@@ -357,10 +357,12 @@ describe('Payment: online payment', () => {
 });
 
 describe('Payment: the delivery block', () => {
-  it('opens the address list on top, to come back to this page', async () => {
+  it('opens the address list on top, to come back to this page; "Cancel" opens the cart', async () => {
     http.on('POST', QUOTE, quote(0, 0));
     const { mock } = await renderPayment();
     fireEvent.press(screen.getByTestId('delivery-block'));
     expect(mock.push).toHaveBeenCalledWith(Routes.MyAddress, { fromPayment: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
   });
 });
