@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OnlinePaymentParams } from '../types/models';
+import type { CheckoutParams, OnlinePaymentParams } from '../types/models';
 
 /** Route keys and the names the navigators register (equal except four). */
 export const Routes = {
@@ -107,7 +107,8 @@ export type RootStackParamList = {
   MyOrders: undefined;
   OrderDetails: { order_id: Id };
   TrackOrderAndPayments: { orderDetails: RecordParam };
-  MyAddress: undefined;
+  /** `fromPayment`: a pick goes back to the Payment page that opened the list. */
+  MyAddress: { fromPayment?: boolean } | undefined;
   MyAddressEdit: { editAddress?: boolean; address?: RecordParam } | undefined;
   Settings: undefined;
   SelectLanguage: undefined;
@@ -116,7 +117,7 @@ export type RootStackParamList = {
   SendUsAppFeedback: undefined;
   TermsOfUse: undefined;
   PrivacyPolicy: undefined;
-  Payment: RecordParam;
+  Payment: CheckoutParams | undefined;
   OnlinePayment: OnlinePaymentParams;
   OrderPlaced: { status: string; order_id?: Id; group_id?: Id };
   Wishlist: undefined;

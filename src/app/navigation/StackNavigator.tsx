@@ -3,6 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BusinessDetails } from '../../screens/onboarding/BusinessDetails';
+import { MyAddress } from '../../screens/orders/address/MyAddress';
+import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
+import { Payment } from '../../screens/orders/checkout/Payment';
+import { OrderPlaced } from '../../screens/orders/result/OrderPlaced';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
 import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
@@ -52,8 +56,14 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.Home, TabNavigator),
   // BusinessProfile, UploadBusinessDocument, CategoryDetails, ProductList, ProductDetails,
   // RatingReview, BusinessItemListing, BusinessCategoryItemListing, MyOrders, OrderDetails,
-  // TrackOrderAndPayments, MyAddress, MyAddressEdit, Settings, SelectLanguage, CustomerSupport,
-  // AboutUs, SendUsAppFeedback, TermsOfUse, PrivacyPolicy, Payment, OnlinePayment, OrderPlaced,
+  // TrackOrderAndPayments
+  screen(Routes.MyAddress, MyAddress),
+  screen(Routes.MyAddressEdit, MyAddressEdit),
+  // Settings, SelectLanguage, CustomerSupport, AboutUs, SendUsAppFeedback, TermsOfUse,
+  // PrivacyPolicy
+  screen(Routes.Payment, Payment),
+  // OnlinePayment
+  screen(Routes.OrderPlaced, OrderPlaced),
   // Wishlist, SearchView, DeleteAccount
   screen(Routes.NotLogin, NotLogin),
   screen(Routes.NoWifi, NoWifi),

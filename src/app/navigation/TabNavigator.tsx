@@ -6,6 +6,7 @@ import { Image } from '../../components/Image';
 import type { ImageInput } from '../../components/Image';
 import { NotLogedInUI } from '../../components/NotLogedInUI';
 import { SafeAreaMainView } from '../../components/SafeAreaMainView';
+import { Cart } from '../../screens/orders/cart/Cart';
 import { TextBlack10, TextBlack12 } from '../../components/TextStyles';
 import { useAppSelector } from '../../store';
 import { AppColors } from '../../theme/colors';
@@ -76,7 +77,7 @@ function TabButton({ tab, onPress, onLongPress, testID, style, ...rest }: TabBut
 
 type GuestTabProps = BottomTabScreenProps<TabParamList, TabName>;
 
-// Interim content of the cart, notification and account tabs: what a guest sees there.
+// Interim content of the notification and account tabs: what a guest sees there.
 function GuestTab({ navigation }: GuestTabProps) {
   return (
     <SafeAreaMainView>
@@ -97,7 +98,7 @@ export function TabNavigator() {
       })}
     >
       <Tab.Screen name={Routes.TabHome} component={DrawerNavigator} />
-      <Tab.Screen name={Routes.Cart} component={GuestTab} />
+      <Tab.Screen name={Routes.Cart} component={Cart} />
       <Tab.Screen name={Routes.Notification} component={GuestTab} />
       <Tab.Screen name={Routes.Account} component={GuestTab} />
     </Tab.Navigator>

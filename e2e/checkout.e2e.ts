@@ -1,0 +1,247 @@
+// The buying road: cart, delivery address, checkout and the order result.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildProvinces } from './api-stub/locations';
+import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE } from './api-stub/seed';
+import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { firstCategory, openWithCategory, signIn } from './roads';
+
+const SCREENS = path.join(__dirname, '.artifacts', 'screens');
+const seed = buildSeed();
+
+function productNamed(name: string) {
+  const product = seed.products.find((p) => p.name === name);
+  if (!product) throw new Error(`no product ${name} in the seed`);
+  return product;
+}
+
+// The product page comes with another change; its roads wait until the stack registers it.
+const productPageBuilt = readFileSync(
+  path.join(__dirname, '..', 'src', 'app', 'navigation', 'StackNavigator.tsx'),
+  'utf8',
+).includes('screen(Routes.ProductDetails,');
+
+/** A token of the buyer's own, for putting the cart in place before the app opens. */
+async function apiToken(request: APIRequestContext, phone: string): Promise<string> {
+  await request.post('/api/send-otp', { data: { phone } });
+  const reply = await request.post('/api/verify-otp', { data: { phone, code: DEFAULT_OTP } });
+  const body = (await reply.json()) as { token?: string };
+  if (!body.token) throw new Error('the stand-in issued no token');
+  return body.token;
+}
+
+async function addToCart(
+  request: APIRequestContext,
+  token: string,
+  product: number,
+  quantity: number,
+) {
+  const reply = await request.post('/api/buyer/cart', {
+    data: { product, quantity },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(((await reply.json()) as { status?: string }).status).toBe('success');
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SCREENS, `checkout - ${name}.png`) });
+}
+
+function lastPost(seen: SeenRequest[], suffix: string): SeenRequest | undefined {
+  return apiCalls(seen)
+    .filter((r) => r.method === 'POST' && r.path.endsWith(suffix))
+    .at(-1);
+}
+
+/** Fills the address editor with the first state, city and area of the location tree. */
+async function addFirstAddress(page: Page) {
+  const [state] = buildProvinces();
+  const city = state?.cities[0];
+  const area = city?.areas[0];
+  if (!state || !city || !area) throw new Error('the stand-in has no locations');
+  await expect(page.getByText('Alternative Phone Number (Optional)')).toBeVisible();
+  await page.getByTestId('dropdown-State').click();
+  await page.getByRole('button', { name: state.name, exact: true }).click();
+  await page.getByTestId('dropdown-City').click();
+  await page.getByRole('button', { name: city.name, exact: true }).click();
+  await page.getByTestId('dropdown-Area').click();
+  await page.getByRole('button', { name: area.name, exact: true }).click();
+  await page.getByPlaceholder('Type Here').first().fill('Ward 4, Main Chowk');
+  await expect(page.getByLabel('Close list')).toHaveCount(0);
+  await shot(page, 'address editor');
+  await page.getByRole('button', { name: 'Save' }).click();
+  return { state, city, area };
+}
+
+test.describe('checkout', () => {
+  test('a buyer without an address checks the cart out and pays cash on delivery', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const rice = productNamed('Himal Harvest Mansuli Steam Rice 10 kg');
+    const category = await firstCategory(request);
+    await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), rice.id, 4);
+    await openWithCategory(page, category);
+    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await expect(page.getByTestId('cart-badge')).toHaveText('1');
+
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await expect(page.getByTestId('cart-line')).toContainText(rice.name);
+    await expect(page.getByText('Subtotal : Rs.3280')).toBeVisible();
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(page.getByTestId('cart-quantity')).toHaveText('5');
+    await expect(page.getByText('Subtotal : Rs.4100')).toBeVisible();
+    await expect(page.getByText('Selected : 1')).toBeVisible();
+    await shot(page, 'cart');
+
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    // No address yet: the list sends the buyer straight to the editor.
+    const place = await addFirstAddress(page);
+    await expect(page.getByText('Address Details')).toBeVisible();
+    const row = page.getByTestId('address-row');
+    await expect(row).toContainText(`Ward 4, Main Chowk, ${place.area.name}, ${place.city.name}`);
+    await expect(row).toContainText('Primary');
+    await row.click();
+
+    await expect(page.getByText('Shipment Details')).toBeVisible();
+    await expect(page.getByText('Quantity:5 bag(s)')).toBeVisible();
+    await expect(page.getByText(/^Rs\. \d+(\.\d+)?$/).first()).toBeVisible();
+    const quote = lastPost(await stub.requests(), '/buyer/order-delivery-charge');
+    expect(quote?.body).toMatchObject({ products: [{ product: rice.id, quantity: 5 }] });
+
+    await page.getByRole('button', { name: 'Place the Order' }).click();
+    await expect(page.getByText('Choose a payment method to place the order')).toBeVisible();
+    await expect(page.getByTestId('payment-methods')).toHaveCSS('border-color', 'rgb(195, 1, 1)');
+    await shot(page, 'payment without a method');
+    await page.getByText(/^You can pay in cash/).click();
+    await expect(page.getByTestId('payment-methods')).not.toHaveCSS(
+      'border-color',
+      'rgb(195, 1, 1)',
+    );
+    await shot(page, 'payment');
+    await page.getByRole('button', { name: 'Place the Order' }).click();
+
+    await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+    await expect(page.getByText(/^Order ID: KSV-\d+$/)).toBeVisible();
+    await shot(page, 'order placed');
+    const orders = apiCalls(await stub.requests()).filter((r) =>
+      r.path.endsWith('/buyer/place-individual-order'),
+    );
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.body).toMatchObject({
+      products: [{ product: rice.id, quantity: 5 }],
+      payment_method: 'cod',
+      total_amount: 4100,
+      isFromCart: true,
+      status: 'pending',
+    });
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+    // The browser's back never brings the checkout back over the placed order.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+    await expect(page.getByText('Address Details')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Place the Order' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back to Shopping' }).click();
+    await expect(page.getByText('Search Kestravon')).toBeVisible();
+  });
+
+  test('a subtotal below 2000 stays in the cart; deleting the last line empties it', async ({
+    page,
+    request,
+  }) => {
+    const pens = productNamed('Shikhar Stationers Red Ball Pen (20 pcs)');
+    const category = await firstCategory(request);
+    await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), pens.id, 10);
+    await openWithCategory(page, category);
+    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await expect(page.getByText('Subtotal : Rs.1800')).toBeVisible();
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await expect(page.getByText('Minimum order value is 2000')).toBeVisible();
+    await shot(page, 'cart below the minimum');
+    await expect(page.getByText('Minimum order value is 2000')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByText('Address Details')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('No items are added to cart yet !').last()).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  });
+
+  test('the order link with a failure shows the failure form', async ({ page, request }) => {
+    await openWithCategory(page, await firstCategory(request), '/order/failure');
+    await expect(page.getByText('Order Not Placed! Go back to cart to try again.')).toBeVisible();
+    await expect(page.getByText('Order Not Confirmed')).toBeVisible();
+    await expect(page.getByText(/^Order ID:/)).toHaveCount(0);
+    await shot(page, 'order not confirmed');
+    await page.getByRole('button', { name: 'Back to Cart' }).click();
+    await expect(page.getByText('Login to unlock all features').last()).toBeVisible();
+  });
+
+  test.describe('from the product page', () => {
+    test.skip(!productPageBuilt, 'the product page is not on the stack yet');
+
+    async function openProduct(page: Page, request: APIRequestContext, id: number) {
+      const category = await firstCategory(request);
+      await openWithCategory(page, category);
+      await signIn(page, FRESH_VERIFIED_PHONE, category);
+      await page.goto(`/product/${id}`);
+    }
+
+    test('Buy Now of one product reaches Payment with that line alone', async ({
+      page,
+      request,
+      stub,
+    }) => {
+      const rice = productNamed('Himal Harvest Mansuli Steam Rice 10 kg');
+      await openProduct(page, request, rice.id);
+      await page.getByRole('button', { name: 'Click to Buy' }).click();
+      await page.getByRole('button', { name: 'Buy Now' }).click();
+      await addFirstAddress(page);
+      await page.getByTestId('address-row').click();
+      await expect(page.getByText('Shipment Details')).toBeVisible();
+      await expect(page.getByTestId('shipment-line')).toHaveCount(1);
+      await expect(page.getByTestId('shipment-line')).toContainText(rice.name);
+      await expect(page.getByText('Online Payment')).toBeVisible();
+      await page.getByText(/^You can pay in cash/).click();
+      await page.getByRole('button', { name: 'Place the Order' }).click();
+      await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+      const order = lastPost(await stub.requests(), '/buyer/place-individual-order');
+      const body = order?.body as { products?: { product: unknown }[]; isFromCart?: boolean };
+      // The product page passes the id of its link, as text.
+      expect(body.products?.map((p) => String(p.product))).toEqual([String(rice.id)]);
+      expect(body.isFromCart).toBe(false);
+    });
+
+    test('a group purchase offers no online payment and posts to the group path', async ({
+      page,
+      request,
+      stub,
+    }) => {
+      const group = seed.groups.find((g) => g.id === 505);
+      if (!group) throw new Error('no open group 505 in the seed');
+      await openProduct(page, request, group.productId);
+      await page.getByRole('button', { name: 'Join Group' }).first().click();
+      await page.getByRole('button', { name: 'Complete Purchase To Join Group Buy' }).click();
+      await addFirstAddress(page);
+      await page.getByTestId('address-row').click();
+      await expect(page.getByText('Shipment Details')).toBeVisible();
+      await expect(page.getByText('Online Payment')).toHaveCount(0);
+      await shot(page, 'payment for a group');
+      await page.getByText(/^You can pay in cash/).click();
+      await page.getByRole('button', { name: 'Place the Order' }).click();
+      await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+      await expect(page.getByText(`Group ID: ${group.id}`)).toBeVisible();
+      await expect(page.getByText('View/Share your Group')).toBeVisible();
+      await shot(page, 'group order placed');
+      const order = lastPost(await stub.requests(), '/buyer/place-group-order');
+      const body = order?.body as { products?: { product: unknown }[]; payment_method?: string };
+      expect(body.products?.map((p) => String(p.product))).toEqual([String(group.productId)]);
+      expect(body.payment_method).toBe('cod');
+    });
+  });
+});

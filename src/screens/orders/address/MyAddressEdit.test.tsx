@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
+import { mockHttp, type HttpMock } from '../../../../test/http';
+import { createNavigationMock, routeFor } from '../../../../test/navigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import '../../../i18n';
+import { AppColors } from '../../../theme/colors';
+import { MyAddressEdit } from './MyAddressEdit';
+
+let http: HttpMock;
+
+const tree = [
+  {
+    state_id: 3,
+    state_name: 'Bagmati',
+    city: [
+      { city_id: 27, city_name: 'Lalitpur', area: [{ area_id: 310, area_name: 'Jawalakhel' }] },
+      { city_id: 28, city_name: 'Kathmandu', area: [{ area_id: 320, area_name: 'Baneshwor' }] },
+    ],
+  },
+  { state_id: 1, state_name: 'Koshi', city: [] },
+];
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+type EditParams = { editAddress?: boolean; address?: Record<string, unknown> } | undefined;
+
+async function renderEditor(params: EditParams = undefined) {
+  http.on('GET', '/get-locations', successEnvelope(tree));
+  const nav = createNavigationMock<'MyAddressEdit'>(['MyAddress', 'MyAddressEdit']);
+  const view = renderWithProviders(
+    <MyAddressEdit navigation={nav.navigation} route={routeFor('MyAddressEdit', params)} />,
+    { preloadedState: signedInState() },
+  );
+  await settle();
+  return { ...view, ...nav };
+}
+
+function pick(field: 'State' | 'City' | 'Area', name: string) {
+  fireEvent.press(screen.getByTestId(`dropdown-${field}`));
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const borderOf = (testID: string) =>
+  (screen.getByTestId(testID).props.style as { borderColor?: string }[])
+    .flat()
+    .reduce<string | undefined>((color, s) => s?.borderColor ?? color, undefined);
+
+function fields() {
+  return screen.getAllByPlaceholderText('Type Here');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = mockHttp();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MyAddressEdit', () => {
+  it('marks only "State" when nothing is chosen, and sends nothing', async () => {
+    await renderEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(borderOf('dropdown-State')).toBe(AppColors.primary);
+    expect(borderOf('dropdown-City')).toBe(AppColors.lightGrey);
+    expect(http.filter('POST', '/buyer/delivery-address')).toHaveLength(0);
+  });
+
+  it('picks state, city and area from the tree and posts the address once', async () => {
+    const { mock } = await renderEditor();
+    pick('State', 'Bagmati');
+    pick('City', 'Kathmandu');
+    pick('Area', 'Baneshwor');
+    fireEvent.changeText(fields()[0]!, 'Ward 10, New Road');
+    http.on('POST', '/buyer/delivery-address', successEnvelope(buildAddress()));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(http.filter('POST', '/buyer/delivery-address').map((r) => r.data)).toEqual([
+      {
+        state_id: 3,
+        city_id: 28,
+        area_id: 320,
+        address_line_1: 'Ward 10, New Road',
+        address_line_2: '',
+        phone_number: '',
+      },
+    ]);
+    expect(mock.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears city and area when another state is picked', async () => {
+    await renderEditor();
+    pick('State', 'Bagmati');
+    pick('City', 'Lalitpur');
+    pick('State', 'Koshi');
+    expect(within(screen.getByTestId('dropdown-City')).getByText('City')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dropdown-Area'));
+    expect(screen.queryByRole('button', { name: 'Jawalakhel' })).toBeNull();
+  });
+
+  it('marks only a nine-digit alternative number', async () => {
+    await renderEditor();
+    pick('State', 'Bagmati');
+    pick('City', 'Lalitpur');
+    pick('Area', 'Jawalakhel');
+    fireEvent.changeText(fields()[0]!, 'Ward 4');
+    fireEvent.changeText(fields()[2]!, '980112233');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(http.filter('POST', '/buyer/delivery-address')).toHaveLength(0);
+    expect(borderOf('dropdown-State')).toBe(AppColors.lightGrey);
+  });
+
+  it('stays when the server refuses the address', async () => {
+    const { mock } = await renderEditor();
+    pick('State', 'Bagmati');
+    pick('City', 'Lalitpur');
+    pick('Area', 'Jawalakhel');
+    fireEvent.changeText(fields()[0]!, 'Ward 4');
+    http.on('POST', '/buyer/delivery-address', { status: 'error', message: 'Invalid' });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(mock.goBack).not.toHaveBeenCalled();
+  });
+
+  it('edits an address in place and selects it when it is the primary one', async () => {
+    const address = buildAddress({ id: 45, is_primary: 1 });
+    const { store, mock } = await renderEditor({ editAddress: true, address });
+    expect(screen.getByText('Edit Address')).toBeOnTheScreen();
+    // The tree fills the pickers of the address's own state and city.
+    fireEvent.press(screen.getByTestId('dropdown-Area'));
+    // The field shows the area, and the list offers it.
+    expect(screen.getAllByText('Jawalakhel')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Close list'));
+    http.on('PUT', /^\/buyer\/delivery-address\/45$/, successEnvelope(address));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(http.find('PUT', /^\/buyer\/delivery-address\/45$/)?.data).toMatchObject({
+      area_id: 310,
+      phone_number: '9801122334',
+    });
+    expect(store.getState().address.addressData).toMatchObject({ id: 45, is_primary: 1 });
+    expect(mock.goBack).toHaveBeenCalled();
+  });
+
+  it('shows a refused location tree in an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    http.on('GET', '/get-locations', { status: 'error', message: 'Locations unavailable' });
+    const nav = createNavigationMock<'MyAddressEdit'>();
+    renderWithProviders(
+      <MyAddressEdit navigation={nav.navigation} route={routeFor('MyAddressEdit', undefined)} />,
+    );
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Locations unavailable');
+  });
+});
