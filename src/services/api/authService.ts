@@ -72,6 +72,7 @@ export type ApiRequestConfig = {
   method: ApiMethod;
   data?: unknown;
   signal?: AbortSignal;
+  headers?: Record<string, string | false>;
 };
 
 /**
@@ -91,6 +92,7 @@ export async function ApiRequest(config: ApiRequestConfig): Promise<AxiosRespons
       method: config.method,
       data: config.data,
       signal: config.signal,
+      headers: config.headers,
     });
   } catch (error) {
     throw toRequestError(error);
@@ -133,5 +135,16 @@ export const AuthService = {
   },
   deleteRequest(url: string, data: unknown, onSuccess: OnSuccess, onFailure: OnFailure): void {
     send({ url, method: ApiMethods.DELETE, data }, onSuccess, onFailure);
+  },
+  /**
+   * POSTs a multipart form. No Content-Type of ours: the platform's HTTP stack (browser or
+   * React Native) writes "multipart/form-data" with the boundary it chose.
+   */
+  postFormRequest(url: string, form: FormData, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    send(
+      { url, method: ApiMethods.POST, data: form, headers: { 'Content-Type': false } },
+      onSuccess,
+      onFailure,
+    );
   },
 };
