@@ -149,15 +149,24 @@ export function emailMarks(verified: unknown): { cross: boolean; note: boolean }
   };
 }
 
-const ZONE = /(?:Z|[+-]\d\d:?\d\d)$/i;
-const FORMATS = ['YYYY-MM-DD HH:mm:ssZ', 'YYYY-MM-DDTHH:mm:ssZ', 'YYYY-MM-DDTHH:mm:ss.SSSZ'];
+const SERVER_TIME =
+  /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}:\d{2})(\.\d+)?(Z|[+-]\d{2}:?\d{2})?$/i;
+
+function offsetMinutes(zone: string | undefined): number {
+  if (zone === undefined || zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+}
 
 /** A server date-time as milliseconds; read as UTC when it carries no zone. NaN when unreadable. */
 export function parseServerTime(text: string): number {
-  const trimmed = text.trim().replace(/(\.\d{3})\d+/, '$1');
-  const zoned = ZONE.test(trimmed) ? trimmed : `${trimmed}Z`;
-  const parsed = dayjs(zoned, FORMATS, true);
-  return parsed.isValid() ? parsed.valueOf() : Number.NaN;
+  const match = SERVER_TIME.exec(text.trim());
+  if (!match) return Number.NaN;
+  const [, day, time, , zone] = match;
+  const parsed = dayjs.utc(`${day} ${time}`, 'YYYY-MM-DD HH:mm:ss', true);
+  if (!parsed.isValid()) return Number.NaN;
+  return parsed.valueOf() - offsetMinutes(zone) * 60000;
 }
 
 const HOUR_MS = 3600000;

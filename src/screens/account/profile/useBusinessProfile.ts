@@ -53,7 +53,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
   const reload = useProfileReload();
 
   const [editor, setEditor] = useState<EditorMode | null>(null);
-  const [emailText, setEmailText] = useState('');
+  const [emailText, setEmailText] = useState(profile.email ?? '');
   const [emailError, setEmailError] = useState<{ on: boolean; message: string }>({
     on: false,
     message: '',
@@ -69,7 +69,8 @@ export function useBusinessProfile(now: () => number = Date.now) {
   const [confirmBusy, setConfirmBusy] = useState(false);
   const [confirmMessage, setConfirmMessage] = useState('');
   const [viewer, setViewer] = useState<'document' | 'rejection' | null>(null);
-  const [bannerHidden, setBannerHidden] = useState(false);
+  const [bannerHidden, setBannerHidden] = useState(() => !bannerShown(profile.verifiedAt, now()));
+  const [seenProfile, setSeenProfile] = useState(profile);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -84,10 +85,11 @@ export function useBusinessProfile(now: () => number = Date.now) {
   }, [profile]);
 
   // The form follows the stored record, and the banner rule is read again with it.
-  useEffect(() => {
+  if (seenProfile !== profile) {
+    setSeenProfile(profile);
     restoreFromRecord();
     if (!bannerShown(profile.verifiedAt, now())) setBannerHidden(true);
-  }, [profile, restoreFromRecord, now]);
+  }
 
   const openEditor = (mode: EditorMode) => {
     setBankMessage('');
