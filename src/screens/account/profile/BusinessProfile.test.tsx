@@ -224,7 +224,7 @@ describe('BusinessProfile: bank account', () => {
     await pickBank('Global IME Bank');
     fireEvent.changeText(screen.getByPlaceholderText('Ex : 0123456789'), '7788990');
     fireEvent.changeText(screen.getByPlaceholderText('Enter your account name'), 'Sita');
-    fireEvent.press(screen.getByText('CURRENT').parent!.children[0] as never);
+    fireEvent.press(screen.getAllByRole('radio')[1]!);
     press('Save');
     expect(await screen.findByText('Global IME Bank Sita 7788990')).toBeTruthy();
     expect(http.find('POST', ApiPaths.UPDATE_BANK)?.data).toEqual({
