@@ -36,7 +36,7 @@ export function BusinessProfile({ navigation }: Props) {
       heading: t('business_verification.email_address'),
     },
   ];
-  const editorRow = rows.find((row) => row.model === model.editor);
+  const editorRow = rows.find((row) => row.model === model.lastEditor);
 
   const getVerified = () => {
     const params = { email: model.email.text, bankDetails: model.bank.copy };

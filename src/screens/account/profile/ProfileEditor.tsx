@@ -29,7 +29,7 @@ export type ProfileEditorProps = {
 
 /** Full-screen editor of the e-mail address or the bank account. */
 export function ProfileEditor({ model, heading, navigation }: ProfileEditorProps) {
-  const { editor, actions } = model;
+  const { editor, lastEditor: mode, actions } = model;
   return (
     <Modal visible={editor !== null} animationType="slide" onRequestClose={actions.discard}>
       <SafeAreaMainView>
@@ -40,14 +40,14 @@ export function ProfileEditor({ model, heading, navigation }: ProfileEditorProps
           setVisible={() => actions.discard()}
         />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {editor === 'email' ? <EmailForm model={model} /> : <BankForm model={model} />}
+          {mode === 'email' ? <EmailForm model={model} /> : <BankForm model={model} />}
         </ScrollView>
         <View style={styles.buttons}>
           <Button label="Discard" outline onPress={actions.discard} style={styles.button} />
           <Button
             label="Save"
-            loading={editor === 'email' ? model.email.saving : model.bank.saving}
-            onPress={editor === 'email' ? actions.saveEmail : actions.saveBank}
+            loading={mode === 'email' ? model.email.saving : model.bank.saving}
+            onPress={mode === 'email' ? actions.saveEmail : actions.saveBank}
             style={styles.button}
           />
         </View>

@@ -53,6 +53,8 @@ export function useBusinessProfile(now: () => number = Date.now) {
   const reload = useProfileReload();
 
   const [editor, setEditor] = useState<EditorMode | null>(null);
+  // The mode outlives the editor while it slides away, so its title and form stay drawn.
+  const [lastEditor, setLastEditor] = useState<EditorMode>('bank');
   const [emailText, setEmailText] = useState(profile.email ?? '');
   const [emailError, setEmailError] = useState<{ on: boolean; message: string }>({
     on: false,
@@ -94,6 +96,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
   const openEditor = (mode: EditorMode) => {
     setBankMessage('');
     setEditor(mode);
+    setLastEditor(mode);
   };
 
   const discard = () => {
@@ -234,6 +237,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
     profile,
     bannerHidden,
     editor,
+    lastEditor,
     email: { text: emailText, error: emailError, saving: emailSaving },
     bank: { copy: bank, errors: bankErrors, saving: bankSaving, message: bankMessage },
     bankList: { open: bankListOpen, banks },
