@@ -66,6 +66,8 @@ test.describe('business profile and KYC', () => {
 
     await page.getByRole('button', { name: 'Upload Document' }).click();
     await expect(visible(page, 'Choose an action')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeInViewport({ ratio: 1 });
+    await shot(page, 'kyc-chooser');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (
@@ -79,7 +81,10 @@ test.describe('business profile and KYC', () => {
 
     await page.getByRole('checkbox').click();
     await shot(page, 'kyc-picked');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/buyer/business-verification'));
     await page.getByRole('button', { name: 'Proceed to Submit ' }).click();
+    // The browser wrote the type with its boundary; the app set none of its own.
+    expect((await sent).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     await expect(
       page.getByRole('button', { name: 'Upload KYC' }).filter({ visible: true }),
     ).toBeVisible();
