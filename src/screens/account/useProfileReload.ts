@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Alert } from 'react-native';
 
 import { AuthService } from '../../services/api/authService';
@@ -16,23 +16,15 @@ import { toBuyerDetails } from '../../types/models';
 export function useProfileReload(): () => void {
   const dispatch = useAppDispatch();
   const gate = useMemo(() => createRequestGate(), []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   return useCallback(() => {
     gate.run('buyer', (done) =>
       AuthService.getRequest(
         ApiPaths.BUYER_DETAILS,
         (json) => {
           done();
-          // The store outlives the screen: a late record is still worth keeping.
+          // The store and the alert outlive the screen (the upload goes back before this answer).
           if (json.status === 'success') dispatch(getBusinessProfile(toBuyerDetails(json.data)));
-          else if (mounted.current) Alert.alert(toText(json.message));
+          else Alert.alert(toText(json.message));
         },
         (error) => {
           done();
