@@ -44,6 +44,8 @@ export const FRESH_VERIFIED_PHONE = '9800000006';
 export const DELETED_PHONE = '9800000009';
 /** Not registered: the phone check sends it to sign-up. */
 export const UNREGISTERED_PHONE = '9812345678';
+/** No document, no e-mail, no bank; has already asked for a call back. */
+export const CALLBACK_REQUESTED_PHONE = '9800001201';
 
 export const TEST_PHONES = {
   verified: VERIFIED_PHONE,
@@ -397,6 +399,23 @@ function buildBuyers(now: number): Buyer[] {
       bank: null,
       parentCategoryId: 1,
       deleted: true,
+    },
+    {
+      id: 52,
+      firstName: 'Kamal',
+      lastName: 'Magar',
+      phone: CALLBACK_REQUESTED_PHONE,
+      businessName: 'Magar Suppliers',
+      panNumber: '',
+      email: null,
+      emailVerified: 0,
+      panVatImage: null,
+      status: 'null',
+      rejectionReason: null,
+      verifiedAt: null,
+      bank: null,
+      parentCategoryId: 1,
+      requestCallback: true,
     },
   ];
   return rows.map((row) => ({

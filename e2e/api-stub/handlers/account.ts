@@ -5,6 +5,16 @@ import { iso } from '../seed';
 import { buyerDetails, noticeSections } from '../views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const VERIFICATION_FIELDS = ['business_name', 'pan_number', 'image', 'parent_category_id'] as const;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function isPicture(bytes: Buffer): boolean {
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes
+    .subarray(0, 8)
+    .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return jpeg || png;
+}
 
 export const accountRoutes: Route[] = [
   buyerRoute('GET', '/buyer/get-info', ({ state, buyer }) =>
@@ -14,6 +24,10 @@ export const accountRoutes: Route[] = [
   buyerRoute('POST', '/buyer/business-verification', ({ body, state, buyer, now }) => {
     if (buyer.status === 'verified') return refuse('Your business is already verified.');
     const b = fields(body);
+    for (const name of VERIFICATION_FIELDS) {
+      if (typeof b[name] !== 'string')
+        return refuse(`The ${name.replace(/_/g, ' ')} field is required.`);
+    }
     const businessName = text(b.business_name);
     const pan = text(b.pan_number);
     const category = state.category(int(b.parent_category_id));
@@ -22,16 +36,16 @@ export const accountRoutes: Route[] = [
     if (!category || category.level !== 0) {
       return refuse('The selected parent category id is invalid.');
     }
-    // Bare base64, though a data address prefix is tolerated.
-    const base64 = text(b.image).replace(/^data:[^,]*,/, '');
-    const bytes = base64 ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
-    if (bytes.length > 0) {
-      const name = `documents/pan-${buyer.id}-${state.uploads.size + 1}.png`;
-      state.uploads.set(name, bytes);
-      buyer.panVatImage = name;
-    } else if (!buyer.panVatImage) {
-      return refuse('The image field is required.');
+    // The picture comes as bare base64 text in a text field, never as a data address.
+    const base64 = text(b.image);
+    if (!BASE64.test(base64) || base64.length % 4 !== 0) {
+      return refuse('The image must be a base64 encoded picture.');
     }
+    const bytes = Buffer.from(base64, 'base64');
+    if (!isPicture(bytes)) return refuse('The image must be a JPEG or PNG picture.');
+    const name = `documents/pan-${buyer.id}-${state.uploads.size + 1}.png`;
+    state.uploads.set(name, bytes);
+    buyer.panVatImage = name;
     buyer.businessName = businessName;
     buyer.panNumber = pan;
     buyer.parentCategoryId = category.id;

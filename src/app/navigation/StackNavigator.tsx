@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { RequestCallBack } from '../../screens/account/callback/RequestCallBack';
+import { UploadBusinessDocument } from '../../screens/account/kyc/UploadBusinessDocument';
+import { BusinessProfile } from '../../screens/account/profile/BusinessProfile';
 import { BusinessDetails } from '../../screens/onboarding/BusinessDetails';
 import { MyAddress } from '../../screens/orders/address/MyAddress';
 import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
@@ -54,7 +57,9 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.OnBoardingSuccess, OnBoardingSuccess),
   screen(Routes.SelectCategory, SelectCategory),
   screen(Routes.Home, TabNavigator),
-  // BusinessProfile, UploadBusinessDocument, CategoryDetails, ProductList, ProductDetails,
+  screen(Routes.BusinessProfile, BusinessProfile),
+  screen(Routes.UploadBusinessDocument, UploadBusinessDocument),
+  // CategoryDetails, ProductList, ProductDetails,
   // RatingReview, BusinessItemListing, BusinessCategoryItemListing, MyOrders, OrderDetails,
   // TrackOrderAndPayments
   screen(Routes.MyAddress, MyAddress),
@@ -67,7 +72,8 @@ export const stackScreens: readonly StackScreenEntry[] = [
   // Wishlist, SearchView, DeleteAccount
   screen(Routes.NotLogin, NotLogin),
   screen(Routes.NoWifi, NoWifi),
-  // RequestCallBack, PastOrderDetails, Chat
+  screen(Routes.RequestCallBack, RequestCallBack),
+  // PastOrderDetails, Chat
 ];
 
 /** Route names the stack registers, for the link configuration. */

@@ -72,8 +72,8 @@ export type ApiRequestConfig = {
   method: ApiMethod;
   data?: unknown;
   signal?: AbortSignal;
-  /** Sent as is beside the common headers (a credential for one request). */
-  headers?: Record<string, string>;
+  /** Sent beside the common headers (a credential for one request); false drops a default. */
+  headers?: Record<string, string | false>;
 };
 
 // Each session is one generation: a reply to a request sent before the session ended is
@@ -197,5 +197,16 @@ export const AuthService = {
   },
   deleteRequest(url: string, data: unknown, onSuccess: OnSuccess, onFailure: OnFailure): void {
     send({ url, method: ApiMethods.DELETE, data }, onSuccess, onFailure);
+  },
+  /**
+   * POSTs a multipart form. No Content-Type of ours: the platform's HTTP stack (browser or
+   * React Native) writes "multipart/form-data" with the boundary it chose.
+   */
+  postFormRequest(url: string, form: FormData, onSuccess: OnSuccess, onFailure: OnFailure): void {
+    send(
+      { url, method: ApiMethods.POST, data: form, headers: { 'Content-Type': false } },
+      onSuccess,
+      onFailure,
+    );
   },
 };

@@ -1,0 +1,36 @@
+import { useCallback, useMemo } from 'react';
+import { Alert } from 'react-native';
+
+import { AuthService } from '../../services/api/authService';
+import { ApiPaths } from '../../services/api/apiPaths';
+import { createRequestGate } from '../../services/api/requestGate';
+import { toText } from '../../services/normalize';
+import { getBusinessProfile } from '../../store/actions';
+import { useAppDispatch } from '../../store';
+import { toBuyerDetails } from '../../types/models';
+
+/**
+ * Reloads the stored buyer record after a change. One reload at a time: two changes that
+ * answer close together send it once.
+ */
+export function useProfileReload(): () => void {
+  const dispatch = useAppDispatch();
+  const gate = useMemo(() => createRequestGate(), []);
+  return useCallback(() => {
+    gate.run('buyer', (done) =>
+      AuthService.getRequest(
+        ApiPaths.BUYER_DETAILS,
+        (json) => {
+          done();
+          // The store and the alert outlive the screen (the upload goes back before this answer).
+          if (json.status === 'success') dispatch(getBusinessProfile(toBuyerDetails(json.data)));
+          else Alert.alert(toText(json.message));
+        },
+        (error) => {
+          done();
+          console.log('profile reload failed', error.kind);
+        },
+      ),
+    );
+  }, [dispatch, gate]);
+}
