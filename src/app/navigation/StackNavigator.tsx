@@ -5,6 +5,10 @@ import type { ComponentType } from 'react';
 import { RequestCallBack } from '../../screens/account/callback/RequestCallBack';
 import { UploadBusinessDocument } from '../../screens/account/kyc/UploadBusinessDocument';
 import { BusinessProfile } from '../../screens/account/profile/BusinessProfile';
+import { CategoryDeatils } from '../../screens/catalogue/browse/CategoryDeatils';
+import { ProductList } from '../../screens/catalogue/browse/ProductList';
+import { BusinessCategoryItemListing } from '../../screens/catalogue/store/BusinessCategoryItemListing';
+import { BusinessItemListing } from '../../screens/catalogue/store/BusinessItemListing';
 import { BusinessDetails } from '../../screens/onboarding/BusinessDetails';
 import { MyAddress } from '../../screens/orders/address/MyAddress';
 import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
@@ -59,9 +63,12 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.Home, TabNavigator),
   screen(Routes.BusinessProfile, BusinessProfile),
   screen(Routes.UploadBusinessDocument, UploadBusinessDocument),
-  // CategoryDetails, ProductList, ProductDetails,
-  // RatingReview, BusinessItemListing, BusinessCategoryItemListing, MyOrders, OrderDetails,
-  // TrackOrderAndPayments
+  screen(Routes.CategoryDetails, CategoryDeatils),
+  screen(Routes.ProductList, ProductList),
+  // ProductDetails, RatingReview,
+  screen(Routes.BusinessItemListing, BusinessItemListing),
+  screen(Routes.BusinessCategoryItemListing, BusinessCategoryItemListing),
+  // MyOrders, OrderDetails, TrackOrderAndPayments
   screen(Routes.MyAddress, MyAddress),
   screen(Routes.MyAddressEdit, MyAddressEdit),
   // Settings, SelectLanguage, CustomerSupport, AboutUs, SendUsAppFeedback, TermsOfUse,

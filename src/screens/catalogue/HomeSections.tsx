@@ -58,6 +58,9 @@ type RowProps<T> = {
   /** Told when the buyer scrolls the row. */
   onScroll?: () => void;
   testID?: string;
+  /** A button on the heading's right (a store section's "View All") and its press. */
+  buttonHeading?: string;
+  onHeadingPress?: () => void;
 };
 
 type HorizontalRowProps<T> = RowProps<T> &
@@ -77,10 +80,17 @@ function HorizontalRow<T extends { id: string }>({
   renderItem,
   onEndReached,
   onScroll,
+  buttonHeading,
+  onHeadingPress,
   ...sizing
 }: HorizontalRowProps<T>) {
   return (
-    <SectionContainer heading={heading} backgroundColor={backgroundColor}>
+    <SectionContainer
+      heading={heading}
+      backgroundColor={backgroundColor}
+      buttonHeading={buttonHeading}
+      onPress={onHeadingPress}
+    >
       <FlatList
         {...sizing}
         data={items}

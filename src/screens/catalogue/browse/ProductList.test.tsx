@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
-import { httpReply, mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttp, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootStackParamList } from '../../../app/routes';
