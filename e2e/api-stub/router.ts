@@ -2,6 +2,7 @@
 import { accountRoutes } from './handlers/account';
 import { addressRoutes } from './handlers/address';
 import { authRoutes } from './handlers/auth';
+import { browseRoutes } from './handlers/browse';
 import { cartRoutes } from './handlers/cart';
 import { catalogueRoutes } from './handlers/catalogue';
 import { contentRoutes } from './handlers/content';
@@ -24,6 +25,7 @@ export const ROUTES: Route[] = [
   ...accountRoutes,
   ...searchRoutes,
   ...contentRoutes,
+  ...browseRoutes,
 ];
 
 export type Match =

@@ -1,7 +1,6 @@
-// Categories, brand and category product lists, product details and stores.
+// Categories, category product lists and product details (brand lists and stores: browse.ts).
 import {
   buyerRoute,
-  fields,
   int,
   intList,
   num,
@@ -15,17 +14,8 @@ import {
 import { sortPrice } from '../pricing';
 import type { StubState } from '../state';
 import type { Category, Product } from '../types';
-import {
-  brandItem,
-  cardItem,
-  categoryItem,
-  listItem,
-  pageInfo,
-  paginate,
-  productDetail,
-} from '../views';
+import { cardItem, categoryItem, listItem, pageInfo, paginate, productDetail } from '../views';
 
-const PRODUCTS_PER_PAGE = 10;
 const RELATED_PER_PAGE = 6;
 
 export function sortProducts(products: Product[], sortBy: unknown): Product[] {
@@ -130,41 +120,6 @@ export const catalogueRoutes: Route[] = [
     });
   }),
 
-  publicRoute('POST', '/buyer/brand-product', ({ body, state, buyer, origin }) => {
-    const b = fields(body);
-    const brand = state.data.brands.find((x) => x.id === int(b.brand));
-    if (!brand) return refuse('Brand not found.');
-    const filter = fields(b.filter);
-    const brandIds = intList(filter.brandId);
-    const categoryIds = intList(filter.categoryId);
-    const page = pageParam(b.page);
-    const ofBrand = state.data.products.filter((p) => p.brandId === brand.id);
-    const shops = new Set(ofBrand.map((p) => p.shopCategoryId));
-    // A brand chosen in the filter replaces the page's own brand.
-    const wanted = brandIds.length > 0 ? brandIds : [brand.id];
-    const chosen = state.data.products.filter(
-      (p) =>
-        p.brandId !== null &&
-        wanted.includes(p.brandId) &&
-        (categoryIds.length === 0 ||
-          state.lineage(p.categoryId).some((c) => categoryIds.includes(c.id))),
-    );
-    const sorted = sortProducts(chosen, b.sort_by);
-    const neighbours = state.data.products.filter((p) => shops.has(p.shopCategoryId));
-    return ok('Products fetched successfully.', {
-      brand: brandItem(brand),
-      products: paginate(sorted, page, PRODUCTS_PER_PAGE).map((p) => listItem(state, p, buyer)),
-      productPagination: pageInfo(
-        page,
-        PRODUCTS_PER_PAGE,
-        sorted.length,
-        (n) => `${origin}/api/buyer/brand-product?page=${n}`,
-      ),
-      categoryData: categoryOptions(state, ofBrand, 2),
-      brandData: brandOptions(state, neighbours),
-    });
-  }),
-
   publicRoute('GET', '/buyer/product-detail/:id', ({ params, query, state, buyer, origin }) => {
     const product = state.product(int(params.id));
     if (!product) return refuse('Product not found.', { data: [] });
@@ -183,61 +138,6 @@ export const catalogueRoutes: Route[] = [
         RELATED_PER_PAGE,
         related.length,
         (n) => `${origin}/api/buyer/product-detail/${product.id}?page=${n}`,
-      ),
-    });
-  }),
-
-  publicRoute('GET', '/store/:id', ({ params, query, state, buyer, origin }) => {
-    const store = state.data.stores.find((s) => s.id === int(params.id));
-    if (!store) return refuse('Store not found.');
-    const page = pageParam(query.get('page'));
-    const products = state.data.products.filter((p) => p.storeId === store.id);
-    const sections = new Map<number, { category: Category; products: Product[] }>();
-    for (const product of products) {
-      const sub = state.lineage(product.categoryId).find((c) => c.level === 1);
-      if (!sub) continue;
-      const section = sections.get(sub.id) ?? { category: sub, products: [] };
-      section.products.push(product);
-      sections.set(sub.id, section);
-    }
-    return ok('Store products fetched successfully.', {
-      store_id: store.id,
-      store_name: store.name,
-      company_logo: store.logo,
-      categoryProducts: [...sections.values()].map((s) => ({
-        category_id: s.category.id,
-        category_name: s.category.name,
-        products: s.products.slice(0, 6).map((p) => cardItem(state, p, buyer)),
-      })),
-      products: paginate(products, page, PRODUCTS_PER_PAGE).map((p) => cardItem(state, p, buyer)),
-      paginationData: pageInfo(
-        page,
-        PRODUCTS_PER_PAGE,
-        products.length,
-        (n) => `${origin}/api/store/${store.id}?page=${n}`,
-      ),
-    });
-  }),
-
-  publicRoute('GET', '/store/:id/:categoryId', ({ params, query, state, buyer, origin }) => {
-    const store = state.data.stores.find((s) => s.id === int(params.id));
-    if (!store) return refuse('Store not found.');
-    const category = state.category(int(params.categoryId));
-    if (!category) return refuse('Category not found.');
-    const page = pageParam(query.get('page'));
-    const inCategory = state.subtree(category.id);
-    const products = state.data.products.filter(
-      (p) => p.storeId === store.id && inCategory.has(p.categoryId),
-    );
-    return ok('Store products fetched successfully.', {
-      store_name: store.name,
-      category_name: category.name,
-      products: paginate(products, page, PRODUCTS_PER_PAGE).map((p) => cardItem(state, p, buyer)),
-      paginationData: pageInfo(
-        page,
-        PRODUCTS_PER_PAGE,
-        products.length,
-        (n) => `${origin}/api/store/${store.id}/${category.id}?page=${n}`,
       ),
     });
   }),
