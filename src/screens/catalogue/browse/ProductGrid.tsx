@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -41,6 +41,7 @@ export type ProductGridProps = {
 };
 
 const keyOf = (item: GridProduct) => item.id;
+const END_THRESHOLD = 0.5;
 
 /**
  * The one two-column product grid of the lists and store pages: virtualised, keyed by id,
@@ -69,6 +70,21 @@ export const ProductGrid = memo(function ProductGrid({
       index,
     }),
     [headHeight],
+  );
+  // A first page shorter than the screen cannot be scrolled to its end: ask for more as soon
+  // as the content ends within half a screen, as a scroll to the end would.
+  const viewportRef = useRef(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    viewportRef.current = e.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      const viewport = viewportRef.current;
+      if (viewport > 0 && height > 0 && height - viewport <= viewport * END_THRESHOLD) {
+        onEndReached?.();
+      }
+    },
+    [onEndReached],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridProduct>) => (
@@ -102,7 +118,9 @@ export const ProductGrid = memo(function ProductGrid({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       initialNumToRender={6}
       maxToRenderPerBatch={4}
       windowSize={3}
