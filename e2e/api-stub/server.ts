@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { GATEWAY_PATH, gatewayPage } from './handlers/payment';
 import type { Ctx, JsonObject, Reply, Route, StubSettings } from './http';
+import { fields, text } from './http';
 import { parseMultipart } from './multipart';
 import { isPictureName, renderPicture, sniffImageType } from './pictures';
 import { matchRoute } from './router';
@@ -188,7 +189,21 @@ export async function startStub(options: StubOptions = {}): Promise<StubServer> 
       now: Date.now(),
     });
     if (!reply) return sendJson(res, 401, { status: 'error', message: 'Unauthenticated.' });
+    const held = takeDelay(url.pathname, raw.toString('utf8'));
+    if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
     sendJson(res, reply.code, reply.body);
+  }
+
+  // Test mode: the next answer to a path (whose body holds `match`, when given) comes late,
+  // so that a road can show a superseded reply being dropped.
+  const delays: { path: string; match: string; ms: number }[] = [];
+  function takeDelay(pathname: string, raw: string): number {
+    const at = delays.findIndex(
+      (d) => d.path === pathname && (d.match === '' || raw.includes(d.match)),
+    );
+    if (at < 0) return 0;
+    const [delay] = delays.splice(at, 1);
+    return delay?.ms ?? 0;
   }
 
   function handlePicture(req: IncomingMessage, res: ServerResponse, pathname: string): void {
@@ -219,6 +234,15 @@ export async function startStub(options: StubOptions = {}): Promise<StubServer> 
     }
     if (pathname === '/__requests' && req.method === 'GET') {
       return sendJson(res, 200, { status: 'success', message: '', data: log });
+    }
+    if (pathname === '/__delay' && req.method === 'POST') {
+      return void readBody(req).then((raw) => {
+        const parsed = raw === 'too-large' ? null : parseBody(raw, 'application/json');
+        const b = fields(parsed?.ok ? parsed.value : null);
+        const ms = Math.min(Math.max(Number(b.ms) || 0, 0), 10000);
+        delays.push({ path: text(b.path), match: text(b.match), ms });
+        sendJson(res, 200, { status: 'success', message: 'Delay set.', data: null });
+      });
     }
     if (pathname === '/__requests' && req.method === 'DELETE') {
       log.length = 0;

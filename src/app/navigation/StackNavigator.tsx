@@ -9,6 +9,8 @@ import { CategoryDeatils } from '../../screens/catalogue/browse/CategoryDeatils'
 import { ProductList } from '../../screens/catalogue/browse/ProductList';
 import { BusinessCategoryItemListing } from '../../screens/catalogue/store/BusinessCategoryItemListing';
 import { BusinessItemListing } from '../../screens/catalogue/store/BusinessItemListing';
+import { SearchView } from '../../screens/catalogue/search/SearchView';
+import { Wishlist } from '../../screens/catalogue/wishlist/Wishlist';
 import { BusinessDetails } from '../../screens/onboarding/BusinessDetails';
 import { MyAddress } from '../../screens/orders/address/MyAddress';
 import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
@@ -76,7 +78,9 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.Payment, Payment),
   // OnlinePayment
   screen(Routes.OrderPlaced, OrderPlaced),
-  // Wishlist, SearchView, DeleteAccount
+  screen(Routes.Wishlist, Wishlist),
+  screen(Routes.SearchView, SearchView),
+  // DeleteAccount
   screen(Routes.NotLogin, NotLogin),
   screen(Routes.NoWifi, NoWifi),
   screen(Routes.RequestCallBack, RequestCallBack),

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { buildBuyer } from '../../../../test/fixtures';
+import { mockHttp, type HttpMock } from '../../../../test/http';
+import { createNavigationMock, routeFor } from '../../../../test/navigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Routes } from '../../../app/routes';
+import '../../../i18n';
+import type { RootState } from '../../../store';
+import type { VerificationStatus } from '../../../types/models';
+import { Wishlist } from './Wishlist';
+import { readWishlist } from './wishlist';
+
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const ROWS = [
+  {
+    product_id: 11,
+    product_name: 'Basmati Rice',
+    cover_image: 'r.png',
+    is_bulk_price: '1',
+    lowest_price: 120,
+    highest_price: 150,
+    unit: 'kg',
+    in_cart: 0,
+    minimum_order: 5,
+  },
+  {
+    product_id: '12',
+    product_name: 'Mustard Oil',
+    cover_image: 'o.png',
+    is_bulk_price: 0,
+    price: 300,
+    unit: 'ltr',
+    in_cart: 1,
+    minimum_order: 2,
+  },
+  {
+    product_id: 13,
+    product_name: 'Tea',
+    is_bulk_price: 0,
+    price: 90,
+    unit: 'box',
+    in_cart: 0,
+    minimum_order: 1,
+  },
+];
+
+let http: HttpMock;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  http = mockHttp();
+  http.on('GET', '/buyer/wishlist', { status: 'success', data: ROWS });
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+function open(status: VerificationStatus = 'verified') {
+  const nav = createNavigationMock<typeof Routes.Wishlist>();
+  const preloadedState: Partial<RootState> = {
+    businessProfile: { login: true, businessData: buildBuyer({ status }) },
+  };
+  renderWithProviders(
+    <Wishlist navigation={nav.navigation} route={routeFor(Routes.Wishlist, undefined)} />,
+    {
+      preloadedState,
+    },
+  );
+  return nav;
+}
+
+const openedCart = (nav: ReturnType<typeof open>) =>
+  nav.mock.dispatch.mock.calls.some(([action]) => JSON.stringify(action).includes('"Cart"'));
+
+describe('readWishlist', () => {
+  it('reads prices, units and flags, and drops rows without a product id', () => {
+    const rows = readWishlist([...ROWS, { product_name: 'No id' }, null]);
+    expect(rows.map((r) => [r.productId, r.price, r.unit, r.inCart])).toEqual([
+      [11, '120-150', 'Per kg', false],
+      ['12', '300', 'Per ltr', true],
+      [13, '90', 'Per box', false],
+    ]);
+  });
+});
+
+describe('Wishlist', () => {
+  it('shows the rows with prices to a verified buyer and sends every id with "Add all to cart"', async () => {
+    http.on('POST', '/buyer/all-wishlist-to-cart', { status: 'success' });
+    const nav = open();
+    expect(await screen.findByText('My Wishlist')).toBeTruthy();
+    expect(screen.getByText('Rs.120-150')).toBeTruthy();
+    expect(screen.getByText('In Cart')).toBeTruthy();
+    const addAll = screen.getByText('Add all to cart');
+    fireEvent.press(addAll);
+    fireEvent.press(addAll);
+    await waitFor(() => expect(openedCart(nav)).toBe(true));
+    expect(http.filter('POST', '/buyer/all-wishlist-to-cart').map((r) => r.data)).toEqual([
+      { product_id: [11, '12', 13] },
+    ]);
+  });
+
+  it.each([
+    ['success', { status: 'success' }, true],
+    ['already in the cart', { status: 'error', message: 'Product exists on the cart' }, true],
+    ['a refusal', { status: 'error', message: 'Product is out of stock' }, false],
+  ])('"Add to Cart" with %s', async (_, reply, opens) => {
+    http.on('POST', '/buyer/cart', reply);
+    const nav = open();
+    fireEvent.press((await screen.findAllByText('Add to Cart'))[0]!);
+    await waitFor(() => expect(http.filter('POST', '/buyer/cart')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(http.find('POST', '/buyer/cart')?.data).toEqual({ product: 11, quantity: 5 });
+    expect(openedCart(nav)).toBe(opens);
+    if (!opens)
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Product is out of stock' }),
+      );
+  });
+
+  it('hides prices from a pending buyer and sends every cart button to the profile', async () => {
+    const nav = open('pending');
+    fireEvent.press((await screen.findAllByText('Add to Cart'))[0]!);
+    expect(screen.queryByText('Rs.120-150')).toBeNull();
+    expect(nav.mock.navigate).toHaveBeenCalledWith(Routes.BusinessProfile);
+    expect(http.filter('POST', '/buyer/cart')).toHaveLength(0);
+  });
+
+  it('removes a row once per tap while its request is out, and shows the empty list', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    http.on('POST', '/buyer/wishlist', () => new Promise((resolve) => (answer = resolve)));
+    open();
+    await screen.findByText('Tea');
+    const deletes = screen.getAllByLabelText('Remove from wishlist');
+    fireEvent.press(deletes[2]!);
+    fireEvent.press(deletes[2]!);
+    await waitFor(() => expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1));
+    http.on('GET', '/buyer/wishlist', { status: 'success', data: [] });
+    await act(async () => answer({ status: 'success' }));
+    expect(await screen.findByText('No Wishlist not found !')).toBeTruthy();
+    expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1);
+  });
+
+  it('fetches again when the buyer comes back to it', async () => {
+    const nav = open();
+    await screen.findByText('Tea');
+    act(() => nav.emit('focus'));
+    expect(http.filter('GET', '/buyer/wishlist')).toHaveLength(1);
+    act(() => {
+      nav.emit('blur');
+      nav.emit('focus');
+    });
+    await waitFor(() => expect(http.filter('GET', '/buyer/wishlist')).toHaveLength(2));
+  });
+
+  it.each([
+    [
+      'refused',
+      (h: HttpMock) =>
+        h.on('GET', '/buyer/wishlist', { status: 'error', message: 'Unauthenticated.' }),
+      'Unauthenticated.',
+    ],
+    [
+      'lost',
+      (h: HttpMock) => h.fail('GET', '/buyer/wishlist', 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+  ])('a first load that is %s offers a retry', async (_, arrange, text) => {
+    arrange(http);
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    http.on('GET', '/buyer/wishlist', { status: 'success', data: ROWS });
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Tea')).toBeTruthy();
+  });
+});
