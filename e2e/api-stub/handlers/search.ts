@@ -15,7 +15,8 @@ import type { Buyer, Product } from '../types';
 import { listItem, pageInfo, paginate } from '../views';
 import { brandOptions, categoryOptions, sortProducts } from './catalogue';
 
-const PER_PAGE = 10;
+// Small pages, so that a filtered search of the seed reaches a second page.
+const PER_PAGE = 6;
 const HISTORY_LIMIT = 10;
 
 function words(query: string): string[] {

@@ -66,10 +66,11 @@ export const WishListItem = memo(function WishListItem({
           <TextBlack14 numberofline={2}>{heading}</TextBlack14>
         </Pressable>
         {verified ? (
-          <View style={styles.priceLine}>
-            <TextBlackBold14>{`Rs.${price}`}</TextBlackBold14>
+          // One text, so that a long range wraps with its unit instead of splitting the row.
+          <TextBlackBold14 style={styles.priceLine}>
+            {`Rs.${price}`}
             <TextGrey12>{` ${unit}`}</TextGrey12>
-          </View>
+          </TextBlackBold14>
         ) : null}
       </View>
       <View style={styles.actions}>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   middle: { flex: 1, marginHorizontal: 10, justifyContent: 'space-between' },
-  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+  priceLine: { marginTop: 6 },
   actions: { alignItems: 'flex-end', justifyContent: 'space-between' },
   cartButton: { width: Metrics.width * 0.26, height: 34 },
 });

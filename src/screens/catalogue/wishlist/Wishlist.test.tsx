@@ -93,7 +93,7 @@ describe('Wishlist', () => {
     http.on('POST', '/buyer/all-wishlist-to-cart', { status: 'success' });
     const nav = open();
     expect(await screen.findByText('My Wishlist')).toBeTruthy();
-    expect(screen.getByText('Rs.120-150')).toBeTruthy();
+    expect(screen.getByText(/^Rs\.120-150/)).toBeTruthy();
     expect(screen.getByText('In Cart')).toBeTruthy();
     const addAll = screen.getByText('Add all to cart');
     fireEvent.press(addAll);
@@ -125,7 +125,7 @@ describe('Wishlist', () => {
   it('hides prices from a pending buyer and sends every cart button to the profile', async () => {
     const nav = open('pending');
     fireEvent.press((await screen.findAllByText('Add to Cart'))[0]!);
-    expect(screen.queryByText('Rs.120-150')).toBeNull();
+    expect(screen.queryByText(/^Rs\.120-150/)).toBeNull();
     expect(nav.mock.navigate).toHaveBeenCalledWith(Routes.BusinessProfile);
     expect(http.filter('POST', '/buyer/cart')).toHaveLength(0);
   });

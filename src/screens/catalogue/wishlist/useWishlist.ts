@@ -8,6 +8,7 @@ import {
 } from '../../../components/LoadFailed';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
+import { useAppSelector, type RootState } from '../../../store';
 import type { Id } from '../../../types/models';
 import { isInCartAnswer, readWishlist, type WishlistRow } from './wishlist';
 
@@ -17,6 +18,8 @@ function showMessage(message: unknown): void {
   if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
 }
 
+const selectLogin = (s: RootState) => s.businessProfile.login;
+
 const ignoreFailure = (error: { kind: string }) => console.log('error', error.kind);
 
 /**
@@ -24,6 +27,7 @@ const ignoreFailure = (error: { kind: string }) => console.log('error', error.ki
  * removal toggles: a row removed elsewhere would otherwise be added back.
  */
 export function useWishlist(navigation: FocusSource, openCart: () => void) {
+  const login = useAppSelector(selectLogin);
   const [rows, setRows] = useState<WishlistRow[] | null>(null);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
@@ -62,6 +66,8 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
   }, []);
 
   useEffect(() => {
+    // A cold start by link may show the screen before the session is restored: the list is
+    // asked for again once the buyer is signed in.
     load();
     // Only a return counts: the first focus comes with the mount's own request.
     let left = false;
@@ -75,7 +81,7 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       offBlur();
       offFocus();
     };
-  }, [navigation, load]);
+  }, [navigation, load, login]);
 
   const retry = () => {
     setFailure(null);

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { VERIFIED_PHONE } from './api-stub/seed';
+import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { firstCategory, openWithCategory, signIn } from './roads';
+
+type SearchBody = { search_by?: string; search_for?: string; page?: number; brand_id?: unknown };
+
+const searches = (seen: SeenRequest[]) =>
+  apiCalls(seen)
+    .filter((r) => r.method === 'POST' && r.path === '/api/search')
+    .map((r) => r.body as SearchBody);
+
+async function openSearch(page: Page) {
+  await page.getByText('Search Kestravon').click();
+  await expect(page.getByPlaceholder('Search Products')).toBeFocused();
+}
+
+test.describe('search', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, VERIFIED_PHONE, category);
+  });
+
+  test('live suggestions follow the latest text; results count, page with the filter, or say none', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    await openSearch(page);
+    await expect(page.getByText('Search History')).toBeVisible();
+    // The answer for "ri" comes late: it must not replace the suggestions for "ric".
+    await request.post('/__delay', { data: { path: '/api/search', match: '"ri"', ms: 1500 } });
+    const box = page.getByPlaceholder('Search Products');
+    await box.pressSequentially('ric', { delay: 150 });
+    await expect(page.getByRole('button', { name: /Rice/ }).first()).toBeVisible();
+    await page.waitForTimeout(1800);
+    const typed = searches(await stub.requests()).map((b) => b.search_for);
+    expect(typed.slice(-3)).toEqual(['r', 'ri', 'ric']);
+    await expect(page.getByText('RESULTS')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.artifacts/screens/search - suggestions.png' });
+
+    await box.press('Enter');
+    await expect(page.getByText('RESULTS')).toBeVisible();
+    await expect(page.getByText(/^\d+ items found$/)).toBeVisible();
+
+    await box.fill('himal');
+    await box.press('Enter');
+    await expect(page.getByText(/^\d+ items found$/)).toBeVisible();
+    await page.getByText('Filter', { exact: true }).click();
+    await expect(page.getByText('Sort by')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/search - results with the sheet.png' });
+    await page.getByRole('checkbox', { name: 'Himal Harvest' }).click();
+    await page.getByText('Apply', { exact: true }).click();
+    await expect(page.getByText('9 items found')).toBeVisible();
+    await page.getByTestId('search-results').hover();
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
+    await expect
+      .poll(async () => searches(await stub.requests()).at(-1))
+      .toMatchObject({ search_for: 'himal', page: 2, brand_id: [expect.any(Number)] });
+
+    await box.fill('zzzz');
+    await box.press('Enter');
+    await expect(page.getByText('No results found')).toBeVisible();
+  });
+
+  test('a history entry searches again and the delete icon empties the history', async ({
+    page,
+    stub,
+  }) => {
+    await openSearch(page);
+    await expect(page.getByRole('button', { name: /mustard oil/ })).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/search - history.png' });
+    await page.getByRole('button', { name: /mustard oil/ }).click();
+    await expect(page.getByText(/^\d+ items found$/)).toBeVisible();
+    expect(searches(await stub.requests()).at(-1)).toMatchObject({ search_for: 'mustard oil' });
+
+    await page.getByPlaceholder('Search Products').fill('');
+    await expect(page.getByText('Search History')).toBeVisible();
+    await page.getByLabel('Delete search history').click();
+    await expect(page.getByRole('button', { name: /noodles/ })).toHaveCount(0);
+    const seen = apiCalls(await stub.requests());
+    expect(seen.some((r) => r.method === 'DELETE' && r.path === '/api/buyer/search/delete')).toBe(
+      true,
+    );
+  });
+
+  test('supplier mode lists stores in one column', async ({ page, stub }) => {
+    await openSearch(page);
+    await page.getByLabel('Search mode').click();
+    await page.getByText('Search Suppliers').click();
+    const box = page.getByPlaceholder('Search Suppliers');
+    await box.fill('traders');
+    await box.press('Enter');
+    await expect(page.getByRole('button', { name: /Ram Traders/ })).toBeVisible();
+    expect(searches(await stub.requests()).at(-1)).toMatchObject({
+      search_by: 'suppliers',
+      search_for: 'traders',
+    });
+    await page.getByRole('button', { name: /Ram Traders/ }).click();
+  });
+});
+
+test.describe('wishlist', () => {
+  test('rows with prices, into the cart, removal to the empty list, and all to the cart', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, VERIFIED_PHONE, category);
+    await page.goto('/Wishlist');
+    await expect(page.getByText('My Wishlist')).toBeVisible();
+    await expect(page.getByText('Gulmi Beans Organic Coffee 250 g')).toBeVisible();
+    await expect(page.getByText(/^Rs\.\d/).first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/wishlist - rows.png' });
+
+    await page.getByText('Add all to cart').click();
+    await expect
+      .poll(async () =>
+        apiCalls(await stub.requests()).find((r) => r.path === '/api/buyer/all-wishlist-to-cart'),
+      )
+      .toBeTruthy();
+    const all = apiCalls(await stub.requests()).find(
+      (r) => r.path === '/api/buyer/all-wishlist-to-cart',
+    );
+    expect((all?.body as { product_id: unknown[] }).product_id).toHaveLength(3);
+
+    await page.goto('/Wishlist');
+    for (let left = 3; left > 0; left -= 1) {
+      await expect(page.getByLabel('Remove from wishlist')).toHaveCount(left);
+      await page.getByLabel('Remove from wishlist').first().click();
+    }
+    await expect(page.getByText('No Wishlist not found !')).toBeVisible();
+  });
+});
