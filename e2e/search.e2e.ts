@@ -86,7 +86,10 @@ test.describe('search', () => {
     );
   });
 
-  test('supplier mode lists stores in one column', async ({ page, stub }) => {
+  test('supplier mode lists stores in one column and opens the store page', async ({
+    page,
+    stub,
+  }) => {
     await openSearch(page);
     await page.getByLabel('Search mode').click();
     await page.getByText('Search Suppliers').click();
@@ -99,6 +102,8 @@ test.describe('search', () => {
       search_for: 'traders',
     });
     await page.getByRole('button', { name: /Ram Traders/ }).click();
+    await expect(page).toHaveURL(/\/seller\/1$/);
+    await expect(page.getByText('All Products').filter({ visible: true })).toBeVisible();
   });
 });
 
@@ -117,6 +122,14 @@ test.describe('wishlist', () => {
     await expect(page.getByText(/^Rs\.\d/).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/screens/wishlist - rows.png' });
 
+    await page.getByRole('button', { name: 'Add to Cart' }).first().click();
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(
+      page.getByText('Gulmi Beans Organic Coffee 250 g').filter({ visible: true }),
+    ).toBeVisible();
+
+    await page.goto('/Wishlist');
+
     await page.getByText('Add all to cart').click();
     await expect
       .poll(async () =>
@@ -126,7 +139,15 @@ test.describe('wishlist', () => {
     const all = apiCalls(await stub.requests()).find(
       (r) => r.path === '/api/buyer/all-wishlist-to-cart',
     );
-    expect((all?.body as { product_id: unknown[] }).product_id).toHaveLength(3);
+    // The rows in the order shown, as the stand-in lists them to the same buyer.
+    const token = await page.evaluate(() => window.localStorage.getItem('TOKEN_VALID'));
+    const reply = await request.get('/api/buyer/wishlist', {
+      headers: { authorization: `Bearer ${token ?? ''}` },
+    });
+    const wished = (await reply.json()) as { data: { product_id: number }[] };
+    expect((all?.body as { product_id: unknown[] }).product_id).toEqual(
+      wished.data.map((w) => w.product_id),
+    );
 
     await page.goto('/Wishlist');
     for (let left = 3; left > 0; left -= 1) {
