@@ -24,7 +24,7 @@ import { useAppSelector, type RootState } from '../../../store';
 import { AppColors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/images';
 import { Metrics } from '../../../theme/metrics';
-import { canFold, visibleProducts, type ProfileProduct } from './profileProducts';
+import { canFold, EXPANDED_COUNT, visibleProducts, type ProfileProduct } from './profileProducts';
 import { useProfileProducts } from './useProfileProducts';
 
 export type AccountProps = BottomTabScreenProps<TabParamList, 'Account'>;
@@ -139,7 +139,8 @@ export function Account({ navigation }: AccountProps) {
       <FlatList<ProfileProduct>
         data={visibleProducts(products, collapsed)}
         numColumns={2}
-        initialNumToRender={4}
+        // At most ten tiles: all of them draw at once.
+        initialNumToRender={EXPANDED_COUNT}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
