@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildCategory, signedInState, successEnvelope } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import '../../../i18n';
 import type { RootState } from '../../../store';
+import { selectedCategorie } from '../../../store/actions';
 import { Account, type AccountProps } from './Account';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
@@ -52,6 +53,9 @@ const signedIn = (buyer: Parameters<typeof signedInState>[0] = {}): Partial<Root
   selctedCategorie: buildCategory(),
 });
 
+// The list lays out its new cells on a timer after its data grows.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const cards = () => screen.queryAllByTestId('product-card');
 
 describe('Account', () => {
@@ -76,9 +80,12 @@ describe('Account', () => {
     expect(cards()).toHaveLength(4);
     fireEvent.press(screen.getByRole('button', { name: 'See More' }));
     expect(cards()).toHaveLength(10);
+    await settleList();
 
     // A later category change does not refetch while the tab stays mounted.
-    store.dispatch({ type: 'CATEGORIE_SELECTED', payload: buildCategory({ id: 9 }) });
+    act(() => {
+      store.dispatch(selectedCategorie(buildCategory({ id: 9 })));
+    });
     expect(http.requests.map((r) => r.path)).toEqual([PATH]);
   });
 

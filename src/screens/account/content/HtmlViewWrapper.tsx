@@ -1,6 +1,6 @@
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { openSafeLink } from '../outsideLinks';
 
@@ -23,11 +23,13 @@ export const HtmlViewWrapper = memo(function HtmlViewWrapper({
   const { width } = useWindowDimensions();
   if (!htmlContent) return null;
   return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: htmlContent }}
-      tagsStyles={HTML_TAG_STYLES}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <View testID="html-body">
+      <RenderHtml
+        contentWidth={width}
+        source={{ html: htmlContent }}
+        tagsStyles={HTML_TAG_STYLES}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
   );
 });

@@ -66,7 +66,8 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       <Header heading={t('notifications.notifications')} navigation={navigation} hideBackBtn />
       <View style={styles.toggles}>
         <Pressable
-          accessibilityRole="tab"
+          accessibilityRole="button"
+          accessibilityLabel={t('notifications.notifications')}
           accessibilityState={{ selected: general }}
           onPress={() => setGeneral(true)}
           style={styles.toggle}
@@ -81,7 +82,8 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           </Text>
         </Pressable>
         <Pressable
-          accessibilityRole="tab"
+          accessibilityRole="button"
+          accessibilityLabel={t('notifications.order_notification')}
           accessibilityState={{ selected: !general }}
           onPress={() => setGeneral(false)}
           style={styles.toggle}
