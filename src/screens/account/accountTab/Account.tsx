@@ -10,7 +10,11 @@ import { Routes, type TabParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Image } from '../../../components/Image';
 import { NotLogedInUI } from '../../../components/NotLogedInUI';
-import { ProductCard, type ProductCardNavigation } from '../../../components/ProductCard';
+import {
+  PRODUCT_CARD_MARGIN,
+  ProductCard,
+  type ProductCardNavigation,
+} from '../../../components/ProductCard';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import {
   TextBlack14,
@@ -136,27 +140,29 @@ export function Account({ navigation }: AccountProps) {
   return (
     <SafeAreaMainView>
       <StatusBar backgroundColor={AppColors.primary} barStyle="light-content" />
-      <FlatList<ProfileProduct>
-        data={visibleProducts(products, collapsed)}
-        numColumns={2}
-        // At most ten tiles: all of them draw at once.
-        initialNumToRender={EXPANDED_COUNT}
-        keyExtractor={(_, index) => String(index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        columnWrapperStyle={styles.gridRow}
-        renderItem={({ item }) => (
-          <ProductCard
-            id={item.id}
-            heading={item.name}
-            image={`${ApiPaths.IMAGE_URL}${item.image}`}
-            price={item.price}
-            pricePer={item.unit}
-            navigation={cardNavigation}
-            wishlist={item.inWishlist}
-          />
-        )}
-      />
+      <View style={styles.frame} testID="account-tab">
+        <FlatList<ProfileProduct>
+          data={visibleProducts(products, collapsed)}
+          numColumns={2}
+          // At most ten tiles: all of them draw at once.
+          initialNumToRender={EXPANDED_COUNT}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          columnWrapperStyle={styles.gridRow}
+          renderItem={({ item }) => (
+            <ProductCard
+              id={item.id}
+              heading={item.name}
+              image={`${ApiPaths.IMAGE_URL}${item.image}`}
+              price={item.price}
+              pricePer={item.unit}
+              navigation={cardNavigation}
+              wishlist={item.inWishlist}
+            />
+          )}
+        />
+      </View>
     </SafeAreaMainView>
   );
 }
@@ -164,6 +170,7 @@ export function Account({ navigation }: AccountProps) {
 const GRID_BACKGROUND = '#F3F3F3';
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   band: {
     height: Metrics.height * 0.35,
     paddingHorizontal: Metrics.width * 0.05,
@@ -209,7 +216,8 @@ const styles = StyleSheet.create({
   },
   gridRow: {
     backgroundColor: GRID_BACKGROUND,
-    justifyContent: 'space-evenly',
+    // Each tile carries its right margin; the same on the left centres the pair.
+    paddingLeft: PRODUCT_CARD_MARGIN,
     paddingTop: Metrics.width * 0.03,
   },
   footer: { backgroundColor: GRID_BACKGROUND, alignItems: 'center', paddingTop: 16 },

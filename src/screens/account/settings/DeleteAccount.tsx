@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   choice: { flex: 1, paddingHorizontal: 8 },
   confirm: { backgroundColor: AppColors.primary },
 });
