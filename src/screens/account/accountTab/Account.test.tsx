@@ -54,7 +54,7 @@ const signedIn = (buyer: Parameters<typeof signedInState>[0] = {}): Partial<Root
 });
 
 // The list lays out its new cells on a timer after its data grows.
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 const cards = () => screen.queryAllByTestId('product-card');
 
@@ -87,6 +87,7 @@ describe('Account', () => {
       store.dispatch(selectedCategorie(buildCategory({ id: 9 })));
     });
     expect(http.requests.map((r) => r.path)).toEqual([PATH]);
+    await settleList();
   });
 
   it.each([
@@ -99,6 +100,7 @@ describe('Account', () => {
     expect(screen.queryByRole('button', { name: /^See / })?.props.accessibilityLabel ?? null).toBe(
       button,
     );
+    await settleList();
   });
 
   it.each([
@@ -118,6 +120,7 @@ describe('Account', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('Continue Shopping')).toBeTruthy();
+    await settleList();
   });
 
   it('hides the e-mail row when the profile has none, and opens orders and wishlist', async () => {
@@ -131,5 +134,6 @@ describe('Account', () => {
       'Wishlist',
     ]);
     await waitFor(() => expect(http.requests).toHaveLength(1));
+    await settleList();
   });
 });

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -88,14 +88,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           </Pressable>
         </View>
       )}
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => String(entry.id)}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => {
+      {/* Ten fixed rows: a plain column, no virtualisation. */}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {entries.map((item) => {
           const on = pressed === item.id;
           return (
             <Pressable
+              key={String(item.id)}
               accessibilityRole="menuitem"
               accessibilityLabel={item.name}
               accessibilityState={{ selected: on }}
@@ -114,8 +113,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               )}
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }

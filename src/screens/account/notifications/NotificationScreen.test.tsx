@@ -18,6 +18,9 @@ const entry = (id: number, title: string) => ({
   message: `${title} message`,
 });
 
+// The list lays out its new cells on a timer after its sections change.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
 let http: HttpMock;
 beforeEach(() => {
   http = mockHttp();
@@ -98,8 +101,7 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(screen.getByText('Dashain wholesale week')).toBeTruthy();
     expect(http.requests).toHaveLength(1);
-    // The list lays out its new cells on a timer after its sections change.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settleList();
   });
 
   it('shows nothing and no error after a failure', async () => {
@@ -108,5 +110,6 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(http.requests).toHaveLength(1));
     expect(screen.getByText('Order Notifications')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    await settleList();
   });
 });

@@ -12,7 +12,6 @@ export type DeleteAccountState = {
   confirmVisible: boolean;
   /** The server's words when it refused the deletion. */
   message: string;
-  busy: boolean;
 };
 
 /**
@@ -21,11 +20,7 @@ export type DeleteAccountState = {
  */
 export function useDeleteAccount() {
   const buyerId = useAppSelector(selectBuyerId);
-  const [state, setState] = useState<DeleteAccountState>({
-    confirmVisible: false,
-    message: '',
-    busy: false,
-  });
+  const [state, setState] = useState<DeleteAccountState>({ confirmVisible: false, message: '' });
   const outstandingRef = useRef(false);
   const liveRef = useRef(true);
 
@@ -36,19 +31,20 @@ export function useDeleteAccount() {
     };
   }, []);
 
-  const open = () => setState({ confirmVisible: true, message: '', busy: false });
+  const open = () => setState({ confirmVisible: true, message: '' });
   const close = () => {
     if (outstandingRef.current) return;
-    setState({ confirmVisible: false, message: '', busy: false });
+    setState({ confirmVisible: false, message: '' });
   };
 
   const confirm = () => {
     if (outstandingRef.current) return;
     outstandingRef.current = true;
-    setState((s) => ({ ...s, message: '', busy: true }));
+    // No spinner: the box stays as it is while the request runs.
+    setState((s) => ({ ...s, message: '' }));
     const finish = (next: Partial<DeleteAccountState>) => {
       outstandingRef.current = false;
-      if (liveRef.current) setState((s) => ({ ...s, busy: false, ...next }));
+      if (liveRef.current) setState((s) => ({ ...s, ...next }));
     };
     AuthService.postRequest(
       ApiPaths.BUYER_DELETE,

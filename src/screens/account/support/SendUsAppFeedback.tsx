@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Linking, Platform, Pressable, StyleSheet } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
@@ -49,11 +49,10 @@ export function SendUsAppFeedback({ navigation }: SendUsAppFeedbackProps) {
   return (
     <SafeAreaMainView>
       <Header heading="Send Us App Feedback" navigation={navigation} />
-      <FlatList
-        data={FEEDBACK_TOPICS}
-        keyExtractor={(topic) => topic.id}
-        renderItem={({ item }) => (
+      <View>
+        {FEEDBACK_TOPICS.map((item) => (
           <Pressable
+            key={item.id}
             accessibilityRole="button"
             accessibilityLabel={item.name}
             onPress={() => onPress(item)}
@@ -61,8 +60,8 @@ export function SendUsAppFeedback({ navigation }: SendUsAppFeedbackProps) {
           >
             <TextBlack14>{item.name}</TextBlack14>
           </Pressable>
-        )}
-      />
+        ))}
+      </View>
     </SafeAreaMainView>
   );
 }

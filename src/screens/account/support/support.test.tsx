@@ -99,7 +99,7 @@ describe('sendChatMessage', () => {
 });
 
 describe('ChatScreen', () => {
-  it('starts from the samples, sends locally and keeps a blank draft as typed', () => {
+  it('starts from the samples, sends locally and keeps a blank draft as typed', async () => {
     const { navigation } = createNavigationMock<'Chat'>();
     renderWithProviders(
       <ChatScreen navigation={navigation} route={routeFor('Chat', { storeName: 'Ram Traders' })} />,
@@ -115,5 +115,7 @@ describe('ChatScreen', () => {
     expect(screen.getByText('Price for 200 pcs?')).toBeTruthy();
     expect(screen.getByText(CHAT_WARNING)).toBeTruthy();
     expect(input.props.value).toBe('');
+    // The list lays out its new cells on a timer after it grows.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
   });
 });
