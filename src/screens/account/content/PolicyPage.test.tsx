@@ -8,6 +8,13 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsOfUse } from './TermsOfUse';
 
+jest.mock('./loadHtmlView', () => ({
+  loadHtmlView: async () => ({
+    default:
+      jest.requireActual<typeof import('./HtmlViewWrapper')>('./HtmlViewWrapper').HtmlViewWrapper,
+  }),
+}));
+
 const TERMS = '/policy/terms-of-use';
 const PRIVACY = '/policy/privacy-policy';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/navigation/navigationTypes';
@@ -7,8 +7,10 @@ import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack14, TextBoldBlack16 } from '../../../components/TextStyles';
 import { AuthService } from '../../../services/api/authService';
 import { Metrics } from '../../../theme/metrics';
-import { HtmlViewWrapper } from './HtmlViewWrapper';
+import { loadHtmlView } from './loadHtmlView';
 import { EMPTY_POLICY, readPolicyDocument, type PolicyDocument } from './policyDocument';
+
+const HtmlViewWrapper = lazy(loadHtmlView);
 
 export type PolicyPageProps = {
   navigation: ScreenNavigation;
@@ -48,7 +50,9 @@ export function PolicyPage({ navigation, title, path }: PolicyPageProps) {
         <TextBlack14>
           {`We request you to read ${title} carefully before using the Kestravon Platform.`}
         </TextBlack14>
-        <HtmlViewWrapper htmlContent={policy.description} />
+        <Suspense fallback={null}>
+          <HtmlViewWrapper htmlContent={policy.description} />
+        </Suspense>
         <View style={styles.tail} />
       </ScrollView>
     </SafeAreaMainView>
