@@ -26,9 +26,18 @@ const GUEST_MENU = [
   'Send Us App Feedback',
 ];
 
-function renderDrawer(signedIn: boolean) {
+const drawerState = (status: 'open' | 'closed') =>
+  ({
+    history: [{ type: 'drawer', status }],
+    default: 'closed',
+  }) as unknown as DrawerContentComponentProps['state'];
+
+function renderDrawer(signedIn: boolean, status: 'open' | 'closed' = 'open') {
   const nav = mockNavigation<DrawerContentComponentProps['navigation']>();
-  const props = { navigation: nav.navigation } as DrawerContentComponentProps;
+  const props = {
+    navigation: nav.navigation,
+    state: drawerState(status),
+  } as DrawerContentComponentProps;
   renderWithProviders(<DrawerContent {...props} />, {
     preloadedState: signedIn
       ? signedInState({
@@ -61,6 +70,12 @@ describe('DrawerContent', () => {
     expect(nav.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: 'OnBoardingPhone' }) }),
     );
+  });
+
+  it('keeps a closed drawer out of reach of screen readers', () => {
+    renderDrawer(false, 'closed');
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Login/Register' })).toBeNull();
   });
 
   it('shows a signed-in buyer the profile band and all ten entries, feedback before log out', () => {
@@ -123,7 +138,10 @@ describe('DrawerContent', () => {
   it('shows empty lines for missing profile fields', () => {
     renderWithProviders(
       <DrawerContent
-        {...({ navigation: mockNavigation().navigation } as DrawerContentComponentProps)}
+        {...({
+          navigation: mockNavigation().navigation,
+          state: drawerState('open'),
+        } as DrawerContentComponentProps)}
       />,
       {
         preloadedState: {

@@ -1,4 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,7 +52,7 @@ function ProfileBand() {
 }
 
 /** The side menu: the buyer's band (or the guest's sign-in block) over the fixed entries. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const login = useAppSelector(selectLogin);
   const [pressed, setPressed] = useState<number | null>(null);
@@ -71,9 +74,16 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
 
   const entries = drawerMenu(t).filter((entry) => login || !isMembersOnly(entry));
+  // A closed drawer stays drawn off screen: keep it out of reach of screen readers.
+  const closed = getDrawerStatusFromState(state) === 'closed';
 
   return (
-    <View style={styles.frame}>
+    <View
+      style={styles.frame}
+      aria-hidden={closed}
+      accessibilityElementsHidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
       {login ? (
         <ProfileBand />
       ) : (
