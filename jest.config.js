@@ -4,6 +4,6 @@ module.exports = {
   setupFiles: ['./test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18next|react-i18next|@native-html/.*|@jsamr/.*|entities|domhandler|domutils|htmlparser2|dom-serializer|domelementtype|css-to-react-native|csstype))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18next|react-i18next|@native-html/.*|@jsamr/.*|entities|domhandler|domutils|htmlparser2|dom-serializer|domelementtype|css-to-react-native|csstype|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
 };

@@ -14,11 +14,12 @@ test.describe('shell', () => {
   test('the menu button opens the side drawer', async ({ page, request }) => {
     await openWithCategory(page, await firstCategory(request));
     await page.getByRole('button', { name: 'Open menu' }).click();
-    const drawer = page.getByRole('button', { name: 'MainHome' });
+    const drawer = page.getByRole('menuitem', { name: 'Categories' });
     await expect(drawer).toBeVisible();
     const box = await drawer.boundingBox();
-    // The drawer takes 78% of the 390-point screen.
-    expect(box?.width ?? 0).toBeLessThanOrEqual(305);
+    // The drawer takes 78% of the screen the app measures (the device's, not the viewport's).
+    const screenWidth = await page.evaluate(() => window.screen.width);
+    expect(box?.width ?? 0).toBeLessThanOrEqual(Math.ceil(screenWidth * 0.78));
   });
 
   test('a guest switching tabs is asked to sign in where there is no data', async ({

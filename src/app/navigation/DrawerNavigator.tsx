@@ -7,15 +7,14 @@ import { Metrics } from '../../theme/metrics';
 import type { DrawerParamList } from '../routes';
 import { Routes } from '../routes';
 import { HomeScreen } from '../../screens/catalogue/HomeScreen';
+import { DrawerContent } from '../../screens/account/drawer/DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/**
- * The drawer's menu. Undefined keeps the navigator's default content; the menu screen
- * plugs in here, e.g. `(props) => <DrawerContent {...props} />`.
- */
-const renderDrawerContent: ((props: DrawerContentComponentProps) => ReactNode) | undefined =
-  undefined;
+/** The drawer's menu. */
+const renderDrawerContent = (props: DrawerContentComponentProps): ReactNode => (
+  <DrawerContent {...props} />
+);
 
 /** The "Home" tab: a side drawer around the home screen. */
 export function DrawerNavigator() {

@@ -23,6 +23,15 @@ import { PersonalDetails } from '../../screens/onboarding/PersonalDetails';
 import { PhoneNumberScreen } from '../../screens/onboarding/PhoneNumberScreen';
 import { SelectCategory } from '../../screens/onboarding/SelectCategory';
 import { TermsAndCondition } from '../../screens/onboarding/TermsAndCondition';
+import { AboutUs } from '../../screens/account/content/AboutUs';
+import { PrivacyPolicy } from '../../screens/account/content/PrivacyPolicy';
+import { TermsOfUse } from '../../screens/account/content/TermsOfUse';
+import { DeleteAccount } from '../../screens/account/settings/DeleteAccount';
+import { SelectLanguage } from '../../screens/account/settings/SelectLanguage';
+import { Settings } from '../../screens/account/settings/Settings';
+import { ChatScreen } from '../../screens/account/support/ChatScreen';
+import { CustomerSupport } from '../../screens/account/support/CustomerSupport';
+import { SendUsAppFeedback } from '../../screens/account/support/SendUsAppFeedback';
 import type { RootStackParamList } from '../routes';
 import { Routes } from '../routes';
 import { NoWifi } from '../screens/NoWifi';
@@ -73,18 +82,24 @@ export const stackScreens: readonly StackScreenEntry[] = [
   // MyOrders, OrderDetails, TrackOrderAndPayments
   screen(Routes.MyAddress, MyAddress),
   screen(Routes.MyAddressEdit, MyAddressEdit),
-  // Settings, SelectLanguage, CustomerSupport, AboutUs, SendUsAppFeedback, TermsOfUse,
-  // PrivacyPolicy
+  screen(Routes.Settings, Settings),
+  screen(Routes.SelectLanguage, SelectLanguage),
+  screen(Routes.CustomerSupport, CustomerSupport),
+  screen(Routes.AboutUs, AboutUs),
+  screen(Routes.SendUsAppFeedback, SendUsAppFeedback),
+  screen(Routes.TermsOfUse, TermsOfUse),
+  screen(Routes.PrivacyPolicy, PrivacyPolicy),
   screen(Routes.Payment, Payment),
   // OnlinePayment
   screen(Routes.OrderPlaced, OrderPlaced),
   screen(Routes.Wishlist, Wishlist),
   screen(Routes.SearchView, SearchView),
-  // DeleteAccount
+  screen(Routes.DeleteAccount, DeleteAccount),
   screen(Routes.NotLogin, NotLogin),
   screen(Routes.NoWifi, NoWifi),
   screen(Routes.RequestCallBack, RequestCallBack),
-  // PastOrderDetails, Chat
+  // PastOrderDetails
+  screen(Routes.Chat, ChatScreen),
 ];
 
 /** Route names the stack registers, for the link configuration. */

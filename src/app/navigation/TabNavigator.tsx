@@ -1,11 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarButtonProps, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import type { ImageInput } from '../../components/Image';
-import { NotLogedInUI } from '../../components/NotLogedInUI';
-import { SafeAreaMainView } from '../../components/SafeAreaMainView';
 import { Cart } from '../../screens/orders/cart/Cart';
 import { TextBlack10, TextBlack12 } from '../../components/TextStyles';
 import { useAppSelector } from '../../store';
@@ -15,6 +13,8 @@ import { Metrics } from '../../theme/metrics';
 import type { TabParamList } from '../routes';
 import { Routes } from '../routes';
 import { DrawerNavigator } from './DrawerNavigator';
+import { Account } from '../../screens/account/accountTab/Account';
+import { NotificationScreen } from '../../screens/account/notifications/NotificationScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -75,17 +75,6 @@ function TabButton({ tab, onPress, onLongPress, testID, style, ...rest }: TabBut
   );
 }
 
-type GuestTabProps = BottomTabScreenProps<TabParamList, TabName>;
-
-// Interim content of the notification and account tabs: what a guest sees there.
-function GuestTab({ navigation }: GuestTabProps) {
-  return (
-    <SafeAreaMainView>
-      <NotLogedInUI navigation={navigation} />
-    </SafeAreaMainView>
-  );
-}
-
 /** The "MainHome" stack screen: four tabs with custom buttons, the first holding the drawer. */
 export function TabNavigator() {
   return (
@@ -99,8 +88,8 @@ export function TabNavigator() {
     >
       <Tab.Screen name={Routes.TabHome} component={DrawerNavigator} />
       <Tab.Screen name={Routes.Cart} component={Cart} />
-      <Tab.Screen name={Routes.Notification} component={GuestTab} />
-      <Tab.Screen name={Routes.Account} component={GuestTab} />
+      <Tab.Screen name={Routes.Notification} component={NotificationScreen} />
+      <Tab.Screen name={Routes.Account} component={Account} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,132 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import type { TabParamList } from '../../../app/routes';
+import { Header } from '../../../components/Header';
+import { Image } from '../../../components/Image';
+import { NotLogedInUI } from '../../../components/NotLogedInUI';
+import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
+import { TextBoldBlack16 } from '../../../components/TextStyles';
+import { ApiPaths } from '../../../services/api/apiPaths';
+import { AuthService } from '../../../services/api/authService';
+import { useAppSelector, type RootState } from '../../../store';
+import { AppColors } from '../../../theme/colors';
+import { AppFontFamily } from '../../../theme/constants';
+import { IMAGE } from '../../../theme/images';
+import { Metrics } from '../../../theme/metrics';
+import { NotificationItem } from './NotificationItem';
+import { readNotificationFeed, type NotificationFeed } from './notificationFeed';
+
+export type NotificationScreenProps = BottomTabScreenProps<TabParamList, 'Notification'>;
+
+const selectLogin = (s: RootState) => s.businessProfile.login;
+
+const EMPTY_FEED: NotificationFeed = { general: [], order: [] };
+
+/** The notices, fetched once per mount of the tab (the status of the reply is not read). */
+function useNotificationFeed(login: boolean): NotificationFeed {
+  const [feed, setFeed] = useState(EMPTY_FEED);
+  const [loginAtMount] = useState(login);
+  useEffect(() => {
+    if (!loginAtMount) return;
+    let live = true;
+    AuthService.getRequest(
+      ApiPaths.NOTIFICATION,
+      (envelope) => {
+        if (live) setFeed(readNotificationFeed(envelope.data));
+      },
+      (error) => console.log('error', error.kind),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loginAtMount]);
+  return feed;
+}
+
+/** The notification tab: general and order notices under dated headings. */
+export function NotificationScreen({ navigation }: NotificationScreenProps) {
+  const { t } = useTranslation();
+  const login = useAppSelector(selectLogin);
+  const feed = useNotificationFeed(login);
+  const [general, setGeneral] = useState(true);
+
+  if (!login) {
+    return (
+      <SafeAreaMainView>
+        <NotLogedInUI navigation={navigation} />
+      </SafeAreaMainView>
+    );
+  }
+
+  return (
+    <SafeAreaMainView>
+      <Header heading={t('notifications.notifications')} navigation={navigation} hideBackBtn />
+      <View style={styles.toggles}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('notifications.notifications')}
+          accessibilityState={{ selected: general }}
+          onPress={() => setGeneral(true)}
+          style={styles.toggle}
+        >
+          <Image
+            source={general ? IMAGE.NotificationRed : IMAGE.Notification}
+            style={styles.bell}
+            resize="contain"
+          />
+          <Text style={[styles.toggleText, general ? styles.on : styles.off]}>
+            {t('notifications.notifications')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('notifications.order_notification')}
+          accessibilityState={{ selected: !general }}
+          onPress={() => setGeneral(false)}
+          style={styles.toggle}
+        >
+          <Image
+            source={general ? IMAGE.ProductGrey : IMAGE.ProductBlue}
+            style={styles.box}
+            resize="contain"
+          />
+          <Text style={[styles.toggleText, general ? styles.off : styles.on]}>
+            {t('notifications.order_notification')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.line} />
+      <SectionList
+        sections={general ? feed.general : feed.order}
+        keyExtractor={(item) => item.id}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionTitle}>
+            <TextBoldBlack16>{section.title}</TextBoldBlack16>
+          </View>
+        )}
+        renderItem={({ item }) => <NotificationItem item={item} notificationSelected={general} />}
+        stickySectionHeadersEnabled={false}
+      />
+    </SafeAreaMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggles: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Metrics.width * 0.06,
+    paddingVertical: 14,
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  bell: { width: 20, height: 20 },
+  box: { width: 22, height: 22 },
+  toggleText: { fontFamily: AppFontFamily, fontWeight: 'bold', fontSize: 14 },
+  on: { color: '#000' },
+  off: { color: '#9C9C9C' },
+  line: { height: 1, backgroundColor: AppColors.borderColor },
+  sectionTitle: { paddingHorizontal: Metrics.width * 0.04, paddingVertical: 15 },
+});

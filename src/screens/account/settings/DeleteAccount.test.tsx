@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { buildBuyer, buildCartLine, successEnvelope } from '../../../../test/fixtures';
+import { mockHttp, type HttpMock } from '../../../../test/http';
+import { createNavigationMock, routeFor } from '../../../../test/navigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { BaseHttpClient, setGlobalHeader } from '../../../services/api/httpClient';
+import { StorageConstants } from '../../../services/storage';
+import { AppStore } from '../../../store';
+import { endSession, getBusinessProfile, getCart, isLogined } from '../../../store/actions';
+import { DELETE_QUESTION, DeleteAccount } from './DeleteAccount';
+
+const DELETE = '/buyer/change-buyer-status';
+
+let http: HttpMock;
+beforeEach(async () => {
+  http = mockHttp();
+  setGlobalHeader('old-token');
+  await AsyncStorage.setItem(StorageConstants.SELECTED_LANGUAGE, 'np');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  http.restore();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  AppStore.dispatch(endSession());
+});
+
+function renderDelete() {
+  const { navigation } = createNavigationMock<'DeleteAccount'>();
+  // The app's own store: the end of session resets that one.
+  AppStore.dispatch(isLogined(true));
+  AppStore.dispatch(getBusinessProfile(buildBuyer({ buyer_id: 77 })));
+  AppStore.dispatch(getCart([buildCartLine()]));
+  const view = renderWithProviders(
+    <DeleteAccount navigation={navigation} route={routeFor('DeleteAccount', undefined)} />,
+    { store: AppStore },
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+  expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
+  return view;
+}
+
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Yes, confirm' }));
+
+describe('DeleteAccount', () => {
+  it('shows the danger zone, and "No, cancel" closes the box without a request', () => {
+    renderDelete();
+    expect(screen.getByText('Danger Zone !')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No, cancel' }));
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('on "success" ends the whole session: storage, bearer header and every slice', async () => {
+    http.on('POST', DELETE, successEnvelope(null));
+    const { store } = renderDelete();
+    await act(async () => confirm());
+    expect(http.requests.map((r) => r.data)).toEqual([{ buyer_id: 77, status: 'delete' }]);
+    await waitFor(() => expect(store.getState().businessProfile.login).toBe(false));
+    expect(store.getState().cart.cartItem).toEqual([]);
+    expect(BaseHttpClient.defaults.headers.common).toEqual({});
+    expect(await AsyncStorage.getItem(StorageConstants.SELECTED_LANGUAGE)).toBeNull();
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+  });
+
+  it('on a refusal shows its message, keeps the box and the session', async () => {
+    http.on('POST', DELETE, { status: 'error', message: 'Orders are still open.', data: null });
+    const { store } = renderDelete();
+    await act(async () => confirm());
+    expect(await screen.findByText('Orders are still open.')).toBeTruthy();
+    expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
+    expect(store.getState().businessProfile.login).toBe(true);
+    expect(BaseHttpClient.defaults.headers.common).toEqual({ Authorization: 'Bearer old-token' });
+    expect(await AsyncStorage.getItem(StorageConstants.SELECTED_LANGUAGE)).toBe('np');
+  });
+
+  it('after a transport failure keeps the box open for another try', async () => {
+    http.fail('POST', DELETE, 'network');
+    const { store } = renderDelete();
+    await act(async () => confirm());
+    expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
+    expect(store.getState().businessProfile.login).toBe(true);
+    http.on('POST', DELETE, successEnvelope(null));
+    await act(async () => confirm());
+    await waitFor(() => expect(store.getState().businessProfile.login).toBe(false));
+    expect(http.filter('POST', DELETE)).toHaveLength(2);
+  });
+
+  it('ignores a second "Yes, confirm" while the deletion is out', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    http.on('POST', DELETE, () => new Promise((resolve) => (answer = resolve)));
+    const { store } = renderDelete();
+    await act(async () => {
+      confirm();
+      confirm();
+    });
+    expect(http.filter('POST', DELETE)).toHaveLength(1);
+    await act(async () => answer(successEnvelope(null)));
+    await waitFor(() => expect(store.getState().businessProfile.login).toBe(false));
+    expect(http.filter('POST', DELETE)).toHaveLength(1);
+  });
+});
