@@ -23,6 +23,8 @@ import { PersonalDetails } from '../../screens/onboarding/PersonalDetails';
 import { PhoneNumberScreen } from '../../screens/onboarding/PhoneNumberScreen';
 import { SelectCategory } from '../../screens/onboarding/SelectCategory';
 import { TermsAndCondition } from '../../screens/onboarding/TermsAndCondition';
+import { ProductDetails } from '../../screens/catalogue/product/ProductDetails';
+import { RatingReview } from '../../screens/catalogue/product/RatingReview';
 import type { RootStackParamList } from '../routes';
 import { Routes } from '../routes';
 import { NoWifi } from '../screens/NoWifi';
@@ -67,7 +69,8 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.UploadBusinessDocument, UploadBusinessDocument),
   screen(Routes.CategoryDetails, CategoryDeatils),
   screen(Routes.ProductList, ProductList),
-  // ProductDetails, RatingReview,
+  screen(Routes.ProductDetails, ProductDetails),
+  screen(Routes.RatingReview, RatingReview),
   screen(Routes.BusinessItemListing, BusinessItemListing),
   screen(Routes.BusinessCategoryItemListing, BusinessCategoryItemListing),
   // MyOrders, OrderDetails, TrackOrderAndPayments
