@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { ApiPaths } from '../../../services/api/apiPaths';
@@ -21,7 +21,6 @@ export type PictureCarouselProps = {
 };
 
 const WIDTH = Metrics.width;
-const layout = (_: unknown, index: number) => ({ length: WIDTH, offset: WIDTH * index, index });
 
 /** The picture strip with its page dots, heart and share buttons. */
 export const PictureCarousel = memo(function PictureCarousel({
@@ -41,33 +40,32 @@ export const PictureCarousel = memo(function PictureCarousel({
     setPage(Math.round(event.nativeEvent.contentOffset.x / WIDTH));
   }, []);
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<string>) => (
-      <Pressable
-        testID="product-picture"
-        disabled={!pressable}
-        onPress={() => onOpenPicture(index)}
-        style={styles.slide}
-      >
-        <Image source={`${ApiPaths.IMAGE_URL}${item}`} style={styles.picture} resize="contain" />
-      </Pressable>
-    ),
-    [onOpenPicture, pressable],
-  );
-
   return (
     <View style={styles.block}>
-      <FlatList
-        data={slides}
+      {/* A product has a handful of pictures: no virtualisation needed. */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${index}-${item}`}
-        getItemLayout={layout}
-        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-      />
+      >
+        {slides.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            testID="product-picture"
+            disabled={!pressable}
+            onPress={() => onOpenPicture(index)}
+            style={styles.slide}
+          >
+            <Image
+              source={`${ApiPaths.IMAGE_URL}${item}`}
+              style={styles.picture}
+              resize="contain"
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {slides.map((item, index) => (
           <View

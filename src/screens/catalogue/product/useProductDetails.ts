@@ -138,7 +138,6 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
       ),
     );
     // The generation and gate are refs; the request reads the id through its ref.
-     
   }, [gate]);
 
   // A new id is a first show: the same screen may be reused for another product.
@@ -238,7 +237,6 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         },
       ),
     );
-     
   }, [gate]);
 
   const flashMinimum = useCallback(() => {
