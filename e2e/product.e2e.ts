@@ -54,6 +54,19 @@ test.describe('product', () => {
     await expect(page.getByText('Minimum order value is 2000')).toHaveCount(0, { timeout: 4000 });
   });
 
+  test('a verified buyer joins the open group from the group sheet', async ({ page, request }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, VERIFIED_PHONE, category);
+    await page.goto(`/product/${RICE.id}`);
+    await page.getByRole('button', { name: 'Join Group' }).click();
+    await expect(page.getByText('Total qty: 2')).toBeVisible();
+    await expect(page.getByText('Subtotal: Rs.5714')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Complete Purchase To Join Group Buy' }),
+    ).toBeVisible();
+  });
+
   test('a guest sees no price and no heart; Click to Buy asks for the phone', async ({
     page,
     request,

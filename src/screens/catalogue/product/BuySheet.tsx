@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -10,7 +11,7 @@ import {
 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
-import { NotVerifyContent } from './NotVerifyContent';
+import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
 import { PriceLines } from './PriceLines';
 import { MINIMUM_ORDER_MESSAGE, checkPrice, subtotal, type ProductDetail } from './productDetails';
 import { Stepper } from './Stepper';
@@ -37,9 +38,15 @@ export type BuySheetProps = {
 /** Quantity, prices and the two ways to buy; or the verification content. */
 export function BuySheet(props: BuySheetProps) {
   const { visible, product, canBuy, quantity, onClose } = props;
+  const { t } = useTranslation();
   if (!canBuy) {
     return (
-      <BottomSheet visible={visible} onClose={onClose} testID="buy-sheet">
+      <BottomSheet
+        visible={visible}
+        onClose={onClose}
+        snapPoints={NOT_VERIFY_SNAP_POINTS}
+        testID="buy-sheet"
+      >
         <NotVerifyContent
           hidePriceCategory={product.hidePriceCategory}
           categoryName={props.categoryName}
@@ -62,14 +69,14 @@ export function BuySheet(props: BuySheetProps) {
         />
       ) : (
         <Button
-          label="Add to Cart"
+          label={t('wishlist.add_to_cart')}
           outline
           loading={props.busy}
           onPress={props.onAddToCart}
           style={styles.button}
         />
       )}
-      <Button label="Buy Now" onPress={props.onBuyNow} style={styles.button} />
+      <Button label={t('wishlist.buy_now')} onPress={props.onBuyNow} style={styles.button} />
     </View>
   );
   return (

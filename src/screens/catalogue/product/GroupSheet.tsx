@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -12,7 +13,7 @@ import {
 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
-import { NotVerifyContent } from './NotVerifyContent';
+import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
 import {
   MINIMUM_ORDER_MESSAGE,
   subtotal,
@@ -39,9 +40,15 @@ export type GroupSheetProps = {
 /** The group quantity, the group price and the purchase that joins the group. */
 export function GroupSheet(props: GroupSheetProps) {
   const { visible, product, group, quantity, onClose } = props;
+  const { t } = useTranslation();
   if (!props.canBuy) {
     return (
-      <BottomSheet visible={visible} onClose={onClose} testID="group-sheet">
+      <BottomSheet
+        visible={visible}
+        onClose={onClose}
+        snapPoints={NOT_VERIFY_SNAP_POINTS}
+        testID="group-sheet"
+      >
         <NotVerifyContent
           hidePriceCategory={product.hidePriceCategory}
           categoryName={props.categoryName}
@@ -54,7 +61,7 @@ export function GroupSheet(props: GroupSheetProps) {
   const price = group?.pricePerPiece ?? null;
   const footer = (
     <Button
-      label="Complete Purchase To Join Group Buy"
+      label={t('wishlist.complete_purchase_to_join_group_buy')}
       onPress={props.onPurchase}
       style={styles.button}
     />
@@ -75,7 +82,7 @@ export function GroupSheet(props: GroupSheetProps) {
       </View>
       {group ? (
         <TextBlack12 align="left" style={styles.gap}>
-          <TextRedBold16>{`Rs.${price ?? ''}`}</TextRedBold16>
+          <TextRedBold16>{`${t('products.Rs')}${price ?? ''}`}</TextRedBold16>
           {` Per ${group.unit}`}
         </TextBlack12>
       ) : null}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -18,6 +19,9 @@ export type NotVerifyContentProps = {
 
 export const KYC_NOT_VERIFIED = 'KYC not Verified';
 
+/** Tall enough for the picture, the texts and both buttons; the rest scrolls. */
+export const NOT_VERIFY_SNAP_POINTS = ['85%'];
+
 /** What the buy and group sheets show a buyer who may not see prices. */
 export function NotVerifyContent({
   hidePriceCategory,
@@ -25,13 +29,14 @@ export function NotVerifyContent({
   onClose,
   onVerify,
 }: NotVerifyContentProps) {
+  const { t } = useTranslation();
   const text = hidePriceCategory
     ? `Contact us via WhatsApp to request the access of "price" of "${categoryName}" Category`
     : 'Submit your business verification to see prices and get exclusive offers';
   return (
     <View style={styles.box} testID="not-verify">
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.later} hitSlop={10}>
-        <TextLinkBold14>Later</TextLinkBold14>
+        <TextLinkBold14>{t('products.later')}</TextLinkBold14>
       </Pressable>
       <Image source={IMAGE.KYC} style={styles.picture} resize="contain" />
       <TextBoldBlack18>{KYC_NOT_VERIFIED}</TextBoldBlack18>

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   buildGroupBuy,
+  buildProduct,
   buildProductDetail,
   signedInState,
   successEnvelope,
@@ -13,6 +14,7 @@ import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
+import { ApiPaths } from '../../../services/api/apiPaths';
 import '../../../i18n';
 import type { RootState } from '../../../store';
 import { getBusinessProfile } from '../../../store/actions';
@@ -167,6 +169,60 @@ describe('ProductDetails', () => {
     await shown('New rice');
     await act(async () => release?.());
     expect(screen.queryByText('Old oil')).toBeNull();
+  });
+
+  it('pages related products once per arrival at the end, one request at a time, without repeats', async () => {
+    const next = `${ApiPaths.BASE_URL}/buyer/product-detail/5?page=2`;
+    answerDetails(
+      buildProductDetail({
+        id: 5,
+        related_products: [buildProduct({ id: 31, product_name: 'Ghee' })],
+      }),
+      { paginationData: { next_page_url: next } },
+    );
+    let release: (() => void) | null = null;
+    http.on(
+      'GET',
+      next,
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve(
+              successEnvelope(
+                [
+                  {
+                    related_products: [
+                      buildProduct({ id: 31, product_name: 'Ghee' }),
+                      buildProduct({ id: 32, product_name: 'Dalda' }),
+                    ],
+                  },
+                ],
+                { paginationData: { next_page_url: null } },
+              ),
+            );
+        }),
+    );
+    show(5);
+    await shown('Ghee');
+    const page = screen.getByTestId('product-page');
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: 2000 },
+      },
+    });
+    fireEvent.scroll(page, at(1200));
+    fireEvent.scroll(page, at(1201));
+    fireEvent.scroll(page, at(600));
+    fireEvent.scroll(page, at(1200));
+    await waitFor(() => expect(http.filter('GET', next)).toHaveLength(1));
+    await act(async () => release?.());
+    expect(await shown('Dalda')).toBeTruthy();
+    expect(screen.getAllByText('Ghee')).toHaveLength(1);
+    // Back at the top: the record loads again.
+    fireEvent.scroll(page, at(0));
+    await waitFor(() => expect(http.filter('GET', DETAILS)).toHaveLength(2));
   });
 
   it('toasts the wishlist only for an addition and follows the reloaded record', async () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -57,6 +58,7 @@ const WHATSAPP_GREEN = '#25D366';
 /** The loaded product page: draws the record, hands every press back. */
 export function ProductLoaded(props: ProductLoadedProps) {
   const { product, login, verified, group } = props;
+  const { t } = useTranslation();
   const edges = useRef({ top: true, end: false });
 
   // Fires once on arriving at an edge, not on every scroll event there.
@@ -92,7 +94,7 @@ export function ProductLoaded(props: ProductLoadedProps) {
       <View style={styles.sellerRow}>
         <Pressable accessibilityRole="link" onPress={props.onSeller} style={styles.seller}>
           {login && verified && groupShown ? <GroupPriceBadge group={group} /> : null}
-          <TextLinkBold14>{`Visit the ${product.storeName} Store`}</TextLinkBold14>
+          <TextLinkBold14>{`${t('products.visit')} ${product.storeName} ${t('products.store')}`}</TextLinkBold14>
         </Pressable>
         {reviewCount > 0 ? (
           <Pressable accessibilityRole="button" onPress={props.onReviews} style={styles.stars}>
@@ -119,7 +121,11 @@ export function ProductLoaded(props: ProductLoadedProps) {
       ) : null}
       {product.inStock ? (
         <View style={styles.buyRow}>
-          <Button label="Click to Buy" onPress={props.onClickToBuy} style={styles.buy} />
+          <Button
+            label={t('products.click_to_buy')}
+            onPress={props.onClickToBuy}
+            style={styles.buy}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="WhatsApp"
@@ -146,7 +152,7 @@ export function ProductLoaded(props: ProductLoadedProps) {
       ) : null}
       {product.highlights ? (
         <View style={styles.inset}>
-          <TextBoldBlack16 align="left">About this item</TextBoldBlack16>
+          <TextBoldBlack16 align="left">{t('products.about_item')}</TextBoldBlack16>
           {product.highlights.map((text, i) => (
             <TextBlack14 key={`${i}-${text}`} align="left">{`• ${text}`}</TextBlack14>
           ))}
@@ -156,7 +162,7 @@ export function ProductLoaded(props: ProductLoadedProps) {
         <>
           <Line />
           <View style={styles.inset}>
-            <TextBoldBlack16 align="left">Description</TextBoldBlack16>
+            <TextBoldBlack16 align="left">{t('products.description')}</TextBoldBlack16>
             <TextBlack14 align="left">{product.description}</TextBlack14>
           </View>
         </>
