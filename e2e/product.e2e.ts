@@ -28,6 +28,7 @@ test.describe('product', () => {
     await expect(page.getByText('Subtotal: Rs.10350')).toBeVisible();
     await expect(sheet).toBeVisible();
     await page.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(page.getByText('Added to Cart 🛒')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go to Cart' })).toBeVisible();
 
     const cart = apiCalls(await stub.requests()).filter(
@@ -89,7 +90,9 @@ test.describe('product', () => {
     await page.goto(`/product/${RICE.id}`);
     await page.getByRole('button', { name: 'Click to Buy' }).click();
     await expect(page.getByText('KYC not Verified')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Verify KYC' })).toBeVisible();
+    // The sheet has settled with both of its buttons on the screen.
+    await expect(page.getByRole('button', { name: 'Verify KYC' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Continue Browsing' })).toBeInViewport();
   });
 
   test('the group countdown ticks and "View all" opens the reviews', async ({ page, request }) => {

@@ -21,7 +21,11 @@ import { getBusinessProfile } from '../../../store/actions';
 import type { ProductDetailRecord } from '../../../types/models';
 import { ProductDetails } from './ProductDetails';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast host renders nothing here; `show` is what the page calls.
+jest.mock('react-native-toast-message', () => {
+  const Toast = Object.assign(() => null, { show: jest.fn() });
+  return { __esModule: true, default: Toast };
+});
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
 }));
@@ -42,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function answerDetails(record: ProductDetailRecord, extra: Record<string, unknown> = {}) {
@@ -115,11 +120,16 @@ describe('ProductDetails', () => {
     );
     const { store, nav } = show(8);
     fireEvent.press(await shown('Click to Buy'));
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
-    expect(screen.getByText('Minimum order value is 2000')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Minimum order value is 2000')).toBeNull(), {
-      timeout: 3000,
-    });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByText('Minimum order value is 2000')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Minimum order value is 2000')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(store.getState().cart.buyNow).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
