@@ -9,7 +9,6 @@ import { useCallback } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { AppColors } from '../theme/colors';
 
@@ -85,8 +84,6 @@ export function BottomSheet({
             {children}
           </BottomSheetScrollView>
         </GorhomBottomSheet>
-        {/* The app's toast host is under this Modal; toasts shown while it is open need one above. */}
-        <Toast />
       </GestureHandlerRootView>
     </Modal>
   );
