@@ -87,6 +87,7 @@ export function buildProductDetail(
     store_name: 'Bhaktapur Traders',
     rating: 4.5,
     ratings: [],
+    brand_specification: 'Dhara',
     featured_highlights: ['Cold pressed', 'Sealed cartons'],
     description: 'Refined sunflower oil for retail resale.',
     included_items: '12 bottles',

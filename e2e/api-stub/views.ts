@@ -162,6 +162,7 @@ export function productDetail(
     rating: averageRating(product),
     ratings: product.reviews.map(reviewItem),
     brand_id: brand?.id ?? null,
+    brand_specification: brand?.name ?? 'No Brand',
     category_id: product.categoryId,
     category_name: category?.name ?? '',
     featured_highlights: product.highlights,

@@ -87,6 +87,7 @@ export type ProductDetailRecord = {
   store_name?: string;
   rating?: number | string;
   ratings?: unknown[];
+  brand_specification?: string;
   featured_highlights?: string[];
   description?: string;
   included_items?: string;

@@ -32,6 +32,8 @@ import { Settings } from '../../screens/account/settings/Settings';
 import { ChatScreen } from '../../screens/account/support/ChatScreen';
 import { CustomerSupport } from '../../screens/account/support/CustomerSupport';
 import { SendUsAppFeedback } from '../../screens/account/support/SendUsAppFeedback';
+import { ProductDetails } from '../../screens/catalogue/product/ProductDetails';
+import { RatingReview } from '../../screens/catalogue/product/RatingReview';
 import type { RootStackParamList } from '../routes';
 import { Routes } from '../routes';
 import { NoWifi } from '../screens/NoWifi';
@@ -76,7 +78,8 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.UploadBusinessDocument, UploadBusinessDocument),
   screen(Routes.CategoryDetails, CategoryDeatils),
   screen(Routes.ProductList, ProductList),
-  // ProductDetails, RatingReview,
+  screen(Routes.ProductDetails, ProductDetails),
+  screen(Routes.RatingReview, RatingReview),
   screen(Routes.BusinessItemListing, BusinessItemListing),
   screen(Routes.BusinessCategoryItemListing, BusinessCategoryItemListing),
   // MyOrders, OrderDetails, TrackOrderAndPayments

@@ -1,0 +1,121 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Button } from '../../../components/Button';
+import {
+  TextBlack14,
+  TextBlackBold14,
+  TextBoldBlack16,
+  TextRed12,
+} from '../../../components/TextStyles';
+import { AppColors } from '../../../theme/colors';
+import { Metrics } from '../../../theme/metrics';
+import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
+import { PriceLines } from './PriceLines';
+import { MINIMUM_ORDER_MESSAGE, checkPrice, subtotal, type ProductDetail } from './productDetails';
+import { Stepper } from './Stepper';
+
+export type BuySheetProps = {
+  visible: boolean;
+  product: ProductDetail;
+  /** False for a buyer who may not see prices: the sheet asks for verification instead. */
+  canBuy: boolean;
+  categoryName: string;
+  quantity: number;
+  added: boolean;
+  busy: boolean;
+  minimumMessage: boolean;
+  onClose: () => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  onAddToCart: () => void;
+  onGoToCart: () => void;
+  onBuyNow: () => void;
+  onVerify: () => void;
+};
+
+/** Quantity, prices and the two ways to buy; or the verification content. */
+export function BuySheet(props: BuySheetProps) {
+  const { visible, product, canBuy, quantity, onClose } = props;
+  const { t } = useTranslation();
+  if (!canBuy) {
+    return (
+      <BottomSheet
+        visible={visible}
+        onClose={onClose}
+        snapPoints={NOT_VERIFY_SNAP_POINTS}
+        testID="buy-sheet"
+      >
+        <NotVerifyContent
+          hidePriceCategory={product.hidePriceCategory}
+          categoryName={props.categoryName}
+          onClose={onClose}
+          onVerify={props.onVerify}
+        />
+      </BottomSheet>
+    );
+  }
+  const price = checkPrice(product, quantity);
+  const footer = (
+    <View style={styles.buttons}>
+      {props.added ? (
+        <Button
+          label="Go to Cart"
+          outline
+          backIcon="arrow-forward"
+          onPress={props.onGoToCart}
+          style={styles.button}
+        />
+      ) : (
+        <Button
+          label={t('wishlist.add_to_cart')}
+          outline
+          loading={props.busy}
+          onPress={props.onAddToCart}
+          style={styles.button}
+        />
+      )}
+      <Button label={t('wishlist.buy_now')} onPress={props.onBuyNow} style={styles.button} />
+    </View>
+  );
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      snapPoints={['62%']}
+      footer={footer}
+      testID="buy-sheet"
+    >
+      <TextBoldBlack16 align="left">{`${product.productName},${product.includedItems}`}</TextBoldBlack16>
+      <View style={styles.hairline} />
+      <View style={styles.row}>
+        <TextBlack14>{`Min. qty: ${product.minimumOrder} ${product.unit}`}</TextBlack14>
+        <Stepper value={quantity} onMinus={props.onMinus} onPlus={props.onPlus} />
+      </View>
+      <View style={styles.prices}>
+        <PriceLines product={product} flatPrice={price} />
+      </View>
+      <TextBlackBold14 align="left">{`Total qty: ${quantity}`}</TextBlackBold14>
+      <TextBlackBold14 align="left">{`Subtotal: Rs.${subtotal(price, quantity)}`}</TextBlackBold14>
+      {props.minimumMessage ? (
+        <TextRed12 style={styles.message}>{MINIMUM_ORDER_MESSAGE}</TextRed12>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  hairline: {
+    height: 1,
+    width: Metrics.width * 0.95,
+    backgroundColor: AppColors.grey,
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { marginVertical: 12 },
+  message: { marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: Metrics.width * 0.43, height: Metrics.height * 0.06 },
+});

@@ -1,0 +1,113 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { Button } from '../../../components/Button';
+import {
+  TextBlack12,
+  TextBlack14,
+  TextBlackBold14,
+  TextBoldBlack16,
+  TextRed12,
+  TextRedBold16,
+} from '../../../components/TextStyles';
+import { AppColors } from '../../../theme/colors';
+import { Metrics } from '../../../theme/metrics';
+import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
+import {
+  MINIMUM_ORDER_MESSAGE,
+  subtotal,
+  type GroupBuy,
+  type ProductDetail,
+} from './productDetails';
+import { Stepper } from './Stepper';
+
+export type GroupSheetProps = {
+  visible: boolean;
+  product: ProductDetail;
+  group: GroupBuy | null;
+  canBuy: boolean;
+  categoryName: string;
+  quantity: number;
+  minimumMessage: boolean;
+  onClose: () => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  onPurchase: () => void;
+  onVerify: () => void;
+};
+
+/** The group quantity, the group price and the purchase that joins the group. */
+export function GroupSheet(props: GroupSheetProps) {
+  const { visible, product, group, quantity, onClose } = props;
+  const { t } = useTranslation();
+  if (!props.canBuy) {
+    return (
+      <BottomSheet
+        visible={visible}
+        onClose={onClose}
+        snapPoints={NOT_VERIFY_SNAP_POINTS}
+        testID="group-sheet"
+      >
+        <NotVerifyContent
+          hidePriceCategory={product.hidePriceCategory}
+          categoryName={props.categoryName}
+          onClose={onClose}
+          onVerify={props.onVerify}
+        />
+      </BottomSheet>
+    );
+  }
+  const price = group?.pricePerPiece ?? null;
+  const footer = (
+    <Button
+      label={t('wishlist.complete_purchase_to_join_group_buy')}
+      onPress={props.onPurchase}
+      style={styles.button}
+    />
+  );
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      snapPoints={['66%']}
+      footer={footer}
+      testID="group-sheet"
+    >
+      <TextBoldBlack16 align="left">{`${product.productName},${product.includedItems}`}</TextBoldBlack16>
+      <View style={styles.hairline} />
+      <View style={styles.row}>
+        <TextBlack14>{`Min. qty: ${group?.minimumOrder ?? ''} ${group?.unit ?? ''}`}</TextBlack14>
+        <Stepper value={quantity} onMinus={props.onMinus} onPlus={props.onPlus} />
+      </View>
+      {group ? (
+        <TextBlack12 align="left" style={styles.gap}>
+          <TextRedBold16>{`${t('products.Rs')}${price ?? ''}`}</TextRedBold16>
+          {` Per ${group.unit}`}
+        </TextBlack12>
+      ) : null}
+      <TextRed12 align="left" style={[styles.gap, styles.italic]}>
+        {`Note: This group price applies only if the purchase is completed and min order quantity of ${group?.minimumQuantity ?? ''} is reached before the deadline.`}
+      </TextRed12>
+      <TextBlackBold14 align="left">{`Total qty: ${quantity}`}</TextBlackBold14>
+      <TextBlackBold14 align="left">{`Subtotal: Rs.${subtotal(price, quantity)}`}</TextBlackBold14>
+      {props.minimumMessage ? (
+        <TextRed12 style={styles.gap}>{MINIMUM_ORDER_MESSAGE}</TextRed12>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  hairline: {
+    height: 1,
+    width: Metrics.width * 0.95,
+    backgroundColor: AppColors.grey,
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap: { marginVertical: 8 },
+  italic: { fontStyle: 'italic' },
+  button: { width: Metrics.width * 0.86, height: Metrics.height * 0.06, alignSelf: 'center' },
+});

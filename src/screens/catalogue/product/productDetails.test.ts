@@ -1,0 +1,198 @@
+import { buildGroupBuy, buildProductDetail } from '../../../../test/fixtures';
+import {
+  appendRelated,
+  buildBuyNowLine,
+  checkPrice,
+  countdownText,
+  groupLabel,
+  groupNeed,
+  meetsMinimumOrder,
+  parseDeadline,
+  readGroupBuy,
+  readProductDetails,
+  reviewDate,
+  reviewPictures,
+  shareText,
+  subtotal,
+} from './productDetails';
+
+const read = (overrides: Parameters<typeof buildProductDetail>[0] = {}) => {
+  const product = readProductDetails([buildProductDetail(overrides)]);
+  if (!product) throw new Error('no record');
+  return product;
+};
+
+describe('checkPrice', () => {
+  const tiered = read({
+    is_bulk_price: 1,
+    bulk_pricing: [
+      { quantity: 10, price: 100 },
+      { quantity: 50, price: 90 },
+      { quantity: 100, price: 80 },
+    ],
+  });
+  it.each([
+    [10, 100],
+    [49, 100],
+    [50, 90],
+    [99, 90],
+    [100, 80],
+    [500, 80],
+    [5, null],
+  ])('tiers: quantity %i costs %p', (quantity, price) => {
+    expect(checkPrice(tiered, quantity)).toBe(price);
+  });
+
+  it('reads tiers and flags sent as text', () => {
+    const texty = read({
+      is_bulk_price: '1',
+      bulk_pricing: [{ quantity: '10', price: '100' }] as never,
+    });
+    expect(checkPrice(texty, 11)).toBe(100);
+    expect(checkPrice(read({ is_bulk_price: '0', price_per_unit: '150' }), 1)).toBe(150);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', []],
+  ])('no tiers (%s) gives no price', (_, bulk_pricing) => {
+    expect(checkPrice(read({ is_bulk_price: 1, bulk_pricing }), 10)).toBeNull();
+  });
+
+  it('the group price is the record’s, or 0 without one', () => {
+    expect(
+      checkPrice(tiered, 1, { record: readGroupBuy(buildGroupBuy({ price_per_piece: '250' })) }),
+    ).toBe(250);
+    expect(checkPrice(tiered, 1, { record: null })).toBe(0);
+  });
+});
+
+describe('minimum order value', () => {
+  it.each([
+    [150, 13, false],
+    [150, 14, true],
+    [100, 20, true],
+    [250, 7, false],
+    [250, 8, true],
+    [0, 100, false],
+    [null, 100, false],
+    [Number.NaN, 100, false],
+  ])('price %p × %i allowed: %p', (price, quantity, allowed) => {
+    expect(meetsMinimumOrder(price, quantity)).toBe(allowed);
+  });
+
+  it('the subtotal is 0 without a price', () => {
+    expect(subtotal(null, 5)).toBe(0);
+    expect(subtotal(250, 5)).toBe(1250);
+  });
+});
+
+describe('readProductDetails', () => {
+  it('reads an absent record as none and a malformed one without crashing', () => {
+    expect(readProductDetails([])).toBeNull();
+    expect(readProductDetails(null)).toBeNull();
+    const odd = readProductDetails([{ minimum_order: '10', ratings: 'x', images: null }]);
+    expect(odd).toMatchObject({ minimumOrder: 10, ratings: [], images: null, inStock: true });
+    expect((odd?.minimumOrder ?? 0) + 1).toBe(11);
+  });
+
+  it('reads the brand and hides prices on any hide flag', () => {
+    expect(read({ brand_specification: 'Dhara' }).brand).toBe('Dhara');
+    expect(read({ hide_price_brand: '1' }).hidePrice).toBe(true);
+    expect(read({ hide_price_category: 1 })).toMatchObject({
+      hidePrice: true,
+      hidePriceCategory: true,
+    });
+    expect(read({ hide_price: 0, hide_price_brand: '0' }).hidePrice).toBe(false);
+  });
+});
+
+describe('buy-now hand-over', () => {
+  it('falls back to defaults for a missing name, picture and unit', () => {
+    const record = buildProductDetail();
+    delete record.product_name;
+    delete record.cover_image;
+    delete record.unit_selection;
+    expect(buildBuyNowLine(7, record, 150, 14)).toEqual({
+      id: 7,
+      price: 150,
+      quantity: 14,
+      is_selected: 1,
+      cover_image: '',
+      product_name: 'Unknown Product',
+      unit: 'unit',
+    });
+  });
+
+  it('encodes the id it appends to the share text', () => {
+    expect(shareText('Oil', '5&x=1')).toBe('Oil https://kestravon.com/product?productId=5%26x%3D1');
+  });
+
+  it('appends only related products not in the list yet', () => {
+    const list = [{ id: 1 }, { id: 2 }];
+    expect(appendRelated(list, [{ id: 2 }, { id: 3 }, { id: 3 }])).toEqual([
+      { id: 1 },
+      { id: 2 },
+      { id: 3 },
+    ]);
+  });
+});
+
+describe('group buy', () => {
+  it.each([
+    [null, 'Create Group'],
+    [{ group_exists: false, group_id: undefined }, 'Create Group'],
+    [{ has_ordered_in_group: false }, 'Join Group'],
+    [{ has_ordered_in_group: 1 }, 'Your Group'],
+  ] as const)('label for %p is %s', (overrides, label) => {
+    expect(groupLabel(overrides === null ? null : readGroupBuy(buildGroupBuy(overrides)))).toBe(
+      label,
+    );
+  });
+
+  it('never needs a negative quantity', () => {
+    expect(
+      groupNeed(readGroupBuy(buildGroupBuy({ minimum_quantity: 50, orders_count: '18' }))),
+    ).toBe(32);
+    expect(groupNeed(readGroupBuy(buildGroupBuy({ minimum_quantity: 10, orders_count: 30 })))).toBe(
+      0,
+    );
+  });
+
+  it('reads a deadline without a zone as UTC and keeps a zone that is there', () => {
+    expect(parseDeadline('2030-01-15T10:00:00')).toBe(Date.UTC(2030, 0, 15, 10));
+    expect(parseDeadline('2030-01-15 10:00:00')).toBe(Date.UTC(2030, 0, 15, 10));
+    expect(parseDeadline('2030-01-15T10:00:00Z')).toBe(Date.UTC(2030, 0, 15, 10));
+    expect(parseDeadline('2030-01-15T10:00:00+05:45')).toBe(Date.UTC(2030, 0, 15, 4, 15));
+    expect(parseDeadline('soon')).toBeNull();
+  });
+
+  it.each([
+    [(49 * 3600 + 5 * 60 + 7) * 1000, '49:05:07'],
+    [1000, '00:00:01'],
+    [0, 'Expired'],
+    [-5000, 'Expired'],
+  ])('%i ms left reads %s', (left, text) => {
+    const deadline = Date.UTC(2030, 0, 15, 10);
+    expect(countdownText(deadline, deadline - left)).toBe(text);
+  });
+});
+
+describe('reviews', () => {
+  it.each([
+    [[], []],
+    [[''], []],
+    [
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+  ])('pictures of %p', (image, shown) => {
+    expect(reviewPictures(image)).toEqual(shown);
+  });
+
+  it('dates read as D MMM YYYY, and nothing when unreadable', () => {
+    expect(reviewDate('2025-03-05 10:00:00')).toBe('5 Mar 2025');
+    expect(reviewDate('2025-03-05T10:00:00.000000Z')).toBe('5 Mar 2025');
+    expect(reviewDate('later')).toBe('');
+  });
+});
