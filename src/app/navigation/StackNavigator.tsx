@@ -16,6 +16,7 @@ import { MyAddress } from '../../screens/orders/address/MyAddress';
 import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
 import { Payment } from '../../screens/orders/checkout/Payment';
 import { OrderPlaced } from '../../screens/orders/result/OrderPlaced';
+import { OnlinePayment } from '../../screens/orders/onlinePayment/OnlinePayment';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
 import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
@@ -76,7 +77,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
   // Settings, SelectLanguage, CustomerSupport, AboutUs, SendUsAppFeedback, TermsOfUse,
   // PrivacyPolicy
   screen(Routes.Payment, Payment),
-  // OnlinePayment
+  screen(Routes.OnlinePayment, OnlinePayment),
   screen(Routes.OrderPlaced, OrderPlaced),
   screen(Routes.Wishlist, Wishlist),
   screen(Routes.SearchView, SearchView),
