@@ -16,6 +16,7 @@ import { MyAddress } from '../../screens/orders/address/MyAddress';
 import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
 import { Payment } from '../../screens/orders/checkout/Payment';
 import { OrderPlaced } from '../../screens/orders/result/OrderPlaced';
+import { MyOrders } from '../../screens/orders/myOrders/MyOrders';
 import { OnlinePayment } from '../../screens/orders/onlinePayment/OnlinePayment';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
@@ -71,7 +72,8 @@ export const stackScreens: readonly StackScreenEntry[] = [
   // ProductDetails, RatingReview,
   screen(Routes.BusinessItemListing, BusinessItemListing),
   screen(Routes.BusinessCategoryItemListing, BusinessCategoryItemListing),
-  // MyOrders, OrderDetails, TrackOrderAndPayments
+  screen(Routes.MyOrders, MyOrders),
+  // OrderDetails, TrackOrderAndPayments
   screen(Routes.MyAddress, MyAddress),
   screen(Routes.MyAddressEdit, MyAddressEdit),
   // Settings, SelectLanguage, CustomerSupport, AboutUs, SendUsAppFeedback, TermsOfUse,
