@@ -18,6 +18,8 @@ import { Payment } from '../../screens/orders/checkout/Payment';
 import { OrderPlaced } from '../../screens/orders/result/OrderPlaced';
 import { MyOrders } from '../../screens/orders/myOrders/MyOrders';
 import { OnlinePayment } from '../../screens/orders/onlinePayment/OnlinePayment';
+import { OrderDetails } from '../../screens/orders/orderDetails/OrderDetails';
+import { TrackOrderAndPayments } from '../../screens/orders/tracking/TrackOrderAndPayments';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
 import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
@@ -73,7 +75,8 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.BusinessItemListing, BusinessItemListing),
   screen(Routes.BusinessCategoryItemListing, BusinessCategoryItemListing),
   screen(Routes.MyOrders, MyOrders),
-  // OrderDetails, TrackOrderAndPayments
+  screen(Routes.OrderDetails, OrderDetails),
+  screen(Routes.TrackOrderAndPayments, TrackOrderAndPayments),
   screen(Routes.MyAddress, MyAddress),
   screen(Routes.MyAddressEdit, MyAddressEdit),
   // Settings, SelectLanguage, CustomerSupport, AboutUs, SendUsAppFeedback, TermsOfUse,
