@@ -112,6 +112,10 @@ describe('MyOrders', () => {
     const nav = show();
     await screen.findByText('Product 1');
     http.fail('GET', LIST, 'timeout');
+    // The first focus event of the shown screen asks nothing more; a later focus asks again.
+    act(() => nav.emit('focus'));
+    expect(queries()).toHaveLength(2);
+    act(() => nav.emit('blur'));
     act(() => nav.emit('focus'));
     await waitFor(() => expect(queries()).toHaveLength(3));
     await act(async () => undefined);

@@ -39,11 +39,23 @@ export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
     load(tab);
   }, [load, tab]);
 
-  // ...and the focus request, which also runs again when the tab changes while focused.
+  // ...and the focus request: once per focus, and again when the tab changes while focused.
   useEffect(() => {
-    const run = () => load(tab);
+    let focused = false;
+    const run = () => {
+      if (focused) return;
+      focused = true;
+      load(tab);
+    };
     if (navigation.isFocused()) run();
-    return navigation.addListener('focus', run);
+    const offFocus = navigation.addListener('focus', run);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [load, navigation, tab]);
 
   useWhileFocused(

@@ -145,12 +145,12 @@ export function OrderDetailLoaded({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 40 },
+  page: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 40 },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  track: { height: Metrics.height * 0.05, paddingHorizontal: 8, minWidth: 0 },
+  track: { height: Metrics.height * 0.05, paddingHorizontal: 6, marginLeft: 6 },
   amount: { marginTop: 15 },
-  line: { marginVertical: 12, marginHorizontal: -16 },
+  line: { marginVertical: 12, marginHorizontal: -12 },
   address: { width: Metrics.width * 0.7 },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   itemRow: { flexDirection: 'row', marginTop: 8 },

@@ -117,11 +117,11 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(http.filter('GET', /cancel-order/)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('cancel-confirm')).toBeTruthy();
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.popTo).not.toHaveBeenCalled();
 
     http.on('GET', /^\/buyer\/cancel-order\//, { status: 'success' });
     press('Yes, confirm');
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith(Routes.MyOrders));
+    await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith(Routes.MyOrders));
     expect(http.find('GET', /cancel-order/)?.path).toBe('/buyer/cancel-order/KSV%2F7');
   });
 

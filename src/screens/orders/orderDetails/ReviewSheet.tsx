@@ -7,6 +7,7 @@ import { Image } from '../../../components/Image';
 import { TextBlack14, TextBlack16, TextBoldBlack18 } from '../../../components/TextStyles';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AppColors } from '../../../theme/colors';
+import { AppFontFamily } from '../../../theme/constants';
 import { IMAGE } from '../../../theme/images';
 import { Metrics } from '../../../theme/metrics';
 import type { OrderDetail, PhotoSlots } from './orderDetails';
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 10,
     fontSize: 14,
+    fontFamily: AppFontFamily,
   },
   share: { height: 40, width: Metrics.width * 0.85 },
 });

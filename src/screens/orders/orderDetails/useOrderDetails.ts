@@ -85,7 +85,8 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
         setCancelling(false);
         if (envelope.status !== 'success') return;
         setConfirmVisible(false);
-        navigation.navigate(Routes.MyOrders);
+        // Back to the list it came from (or a list in its place), not a second list on top.
+        navigation.popTo(Routes.MyOrders);
       },
       (error) => {
         setCancelling(false);
