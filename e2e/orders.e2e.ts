@@ -20,11 +20,104 @@ const listQueries = (seen: SeenRequest[]) =>
     .filter((r) => r.path.startsWith(LIST))
     .map((r) => r.path.slice(LIST.length));
 
+/** From the cart of the verified buyer through Payment to the explanation page. */
+async function openOnlinePayment(page: Page, request: Parameters<typeof firstCategory>[0]) {
+  const category = await firstCategory(request);
+  await openWithCategory(page, category);
+  await signIn(page, VERIFIED_PHONE, category);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await page.getByTestId('address-row').first().click();
+  await expect(page.getByText('Shipment Details')).toBeVisible();
+  await page.getByText('Online Payment', { exact: true }).click();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await expect(
+    page.getByText('You will be redirected to FonePay to complete payment.'),
+  ).toBeVisible();
+  const total = await page
+    .getByText(/^Rs\. \d/)
+    .filter({ visible: true })
+    .last()
+    .textContent();
+  return Number((total ?? '').replace('Rs. ', ''));
+}
+
+/** On the gateway page in the frame: the outcome to test, then "Pay". */
+async function payOnGateway(page: Page, outcome: 'success' | 'refused' | 'double', shot?: string) {
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByText('Nabil Bank')).toBeVisible();
+  await gateway.getByLabel('NIC Asia Bank').check();
+  await gateway.locator('#outcome').selectOption(outcome);
+  if (shot) await page.screenshot({ path: `e2e/.artifacts/screens/orders - ${shot}.png` });
+  await gateway.getByRole('button', { name: /^Pay Rs\. / }).click();
+}
+
+const paymentCalls = (seen: SeenRequest[]) => {
+  const calls = apiCalls(seen);
+  return {
+    sessions: calls.filter((r) => r.path === '/api/fone-pay'),
+    verifies: calls.filter((r) => r.path.startsWith('/api/fone-pay/verify')),
+    orders: calls.filter((r) => r.path === '/api/buyer/place-individual-order'),
+  };
+};
+
 /** Opens the first row whose text holds `text`. */
 async function openRow(page: Page, text: string | RegExp) {
   await page.getByTestId('order-row').filter({ hasText: text }).first().click();
   await expect(page.getByText('Order Details')).toBeVisible();
 }
+
+test.describe('online payment', () => {
+  test('the cart is paid online and the order placed with the amount shown', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    const total = await openOnlinePayment(page, request);
+    expect(total).toBeGreaterThanOrEqual(2000);
+    await expect(page.getByText('4. Enter the OTP sent to your mobile number.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/screens/orders - online payment.png' });
+    await payOnGateway(page, 'success', 'gateway');
+    await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+    await expect(page.getByText(/^Order ID: KSV-\d+$/)).toBeVisible();
+
+    const { sessions, verifies, orders } = paymentCalls(await stub.requests());
+    expect(sessions).toHaveLength(1);
+    expect(verifies).toHaveLength(1);
+    expect(verifies[0]?.auth).toBe(false);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.body).toMatchObject({ total_amount: total, payment_method: 'full' });
+    expect((orders[0]?.body as { uniqueId?: string }).uniqueId).toMatch(/^FPU/);
+
+    // Back never returns to the gateway or the checkout.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.frameLocator('iframe[title="Payment"]').getByText('Nabil Bank')).toHaveCount(
+      0,
+    );
+    await expect(page.getByText('Shipment Details').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a refused payment ends on "Order Not Confirmed"', async ({ page, request, stub }) => {
+    await openOnlinePayment(page, request);
+    await payOnGateway(page, 'refused');
+    await expect(page.getByText('Order Not Confirmed')).toBeVisible();
+    const { verifies, orders } = paymentCalls(await stub.requests());
+    expect(verifies).toHaveLength(1);
+    expect(orders).toHaveLength(0);
+  });
+
+  test('a return sent twice gives one verify and one order', async ({ page, request, stub }) => {
+    await openOnlinePayment(page, request);
+    await payOnGateway(page, 'double');
+    await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+    await page.waitForTimeout(500);
+    const { verifies, orders } = paymentCalls(await stub.requests());
+    expect(verifies).toHaveLength(1);
+    expect(orders).toHaveLength(1);
+  });
+});
 
 test.describe('orders', () => {
   test('"My Orders" tabs each ask for their own orders', async ({ page, request, stub }) => {
