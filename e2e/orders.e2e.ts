@@ -27,9 +27,12 @@ async function openOnlinePayment(page: Page, request: Parameters<typeof firstCat
   await signIn(page, VERIFIED_PHONE, category);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await page.getByRole('button', { name: 'Check Out' }).click();
-  await page.getByTestId('address-row').first().click();
   await expect(page.getByText('Shipment Details')).toBeVisible();
-  await page.getByText('Online Payment', { exact: true }).click();
+  await page
+    .getByText(/^Online Payment/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Proceed to Pay' }).click();
   await expect(
     page.getByText('You will be redirected to FonePay to complete payment.'),
@@ -156,6 +159,7 @@ test.describe('orders', () => {
     await page.getByText('Gallery').click();
     await (await chooser).setFiles('assets/icon.png');
     await expect(page.getByRole('button', { name: 'Remove photo 1' })).toBeVisible();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/.artifacts/screens/orders - review sheet.png' });
     await page.getByPlaceholder('Write your review here').fill('Strong and fresh tea.');
     const sent = page.waitForRequest(

@@ -8,12 +8,13 @@ import {
   TextBlack14,
   TextBlack16,
   TextBoldBlack16,
+  TextLinkBold14,
   TextRed12,
   TextRedBold14,
 } from '../../../components/TextStyles';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AppColors } from '../../../theme/colors';
-import { Metrics } from '../../../theme/metrics';
+import { Metrics, normalize } from '../../../theme/metrics';
 import { formatServerDate } from '../orderDates';
 import {
   capitalizeWords,
@@ -53,7 +54,14 @@ export function OrderDetailLoaded({
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.titleRow}>
         <TextBlack16 style={styles.flex}>{`Order ID : ${detail.order_code}`}</TextBlack16>
-        <Button label="TRACK ORDER & PAYMENT" outline onPress={onTrack} style={styles.track} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="TRACK ORDER & PAYMENT"
+          onPress={onTrack}
+          style={styles.track}
+        >
+          <TextLinkBold14 style={styles.trackLabel}>TRACK ORDER & PAYMENT</TextLinkBold14>
+        </Pressable>
       </View>
       <TextBlack12>
         {'Status: '}
@@ -148,7 +156,16 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 40 },
   flex: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  track: { height: Metrics.height * 0.05, paddingHorizontal: 6, marginLeft: 6 },
+  track: {
+    height: Metrics.height * 0.05,
+    paddingHorizontal: 8,
+    marginLeft: 8,
+    borderWidth: 1,
+    borderColor: AppColors.secondaryColor,
+    borderRadius: 5,
+    justifyContent: 'center',
+  },
+  trackLabel: { fontSize: normalize(12), fontWeight: 'bold' },
   amount: { marginTop: 15 },
   line: { marginVertical: 12, marginHorizontal: -12 },
   address: { width: Metrics.width * 0.7 },
