@@ -77,6 +77,8 @@ export function PaymentWebView({ uri, onShouldStartLoad, onNavigation }: Payment
           ref={frame}
           src={src}
           title="Payment"
+          // No top navigation: the gateway page cannot replace the app in the browser tab.
+          sandbox="allow-scripts allow-forms allow-same-origin"
           onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
