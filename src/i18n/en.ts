@@ -248,6 +248,15 @@ export const TranslationsEn = {
     sign_up_failed: {
       message: 'We could not complete this step. Please try again.',
     },
+    online_payment: {
+      verifying: 'Confirming your payment…',
+      placing: 'Placing your order…',
+      verify_failed: 'We could not confirm your payment yet.',
+      order_failed: 'Your payment is confirmed, but the order could not be placed.',
+      do_not_pay_again: 'Please do not pay again. Try again to finish this payment.',
+      try_again: 'Try again',
+      close: 'Close',
+    },
   },
 } as const;
 

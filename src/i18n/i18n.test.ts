@@ -72,6 +72,7 @@ describe('translation tables', () => {
       ['products', 38, 35],
       ['not_logged_in_ui', 1, 1],
       ['sign_up_failed', 1, 1],
+      ['online_payment', 7, 7],
     ]);
   });
 

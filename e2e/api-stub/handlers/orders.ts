@@ -20,6 +20,7 @@ import { addressText } from '../locations';
 import { orderDetail, orderListEntry } from '../views';
 import { NOT_VERIFIED } from './cart';
 import { belowMinimum, priceCheckout, sameAmount, type Checkout } from './checkout';
+import { placedOrderOf, rememberPlacedOrder } from './payment';
 
 const DAY = 86_400_000;
 const MINIMUM_TEXT = `Minimum order value is ${MINIMUM_ORDER_VALUE}`;
@@ -126,6 +127,16 @@ export function settleGroup(state: StubState, group: Group): void {
 function placeIndividual(state: StubState, buyer: Buyer, body: JsonObject, now: number): Reply {
   const method = text(body.payment_method);
   if (method !== 'cod' && method !== 'full') return refuse('Invalid payment method.');
+  const uniqueId = text(body.uniqueId);
+  const payment =
+    method === 'full'
+      ? [...state.payments.values()].find(
+          (p) => uniqueId !== '' && p.uniqueId === uniqueId && p.buyerId === buyer.id,
+        )
+      : undefined;
+  // A repeated request for a payment already used gets the order it placed, not a second one.
+  const earlier = payment?.status === 'used' ? placedOrderOf(payment) : undefined;
+  if (earlier) return earlier;
   const checkout = priceCheckout(state, buyer, body);
   if (typeof checkout === 'string') return refuse(checkout);
   if (belowMinimum(checkout)) return refuse(MINIMUM_TEXT);
@@ -133,10 +144,6 @@ function placeIndividual(state: StubState, buyer: Buyer, body: JsonObject, now: 
   const expected = method === 'cod' ? checkout.goods : checkout.goods + checkout.delivery.after;
   if (!sameAmount(num(body.total_amount), expected)) return refuse(AMOUNT_CHANGED);
   if (method === 'full') {
-    const uniqueId = text(body.uniqueId);
-    const payment = [...state.payments.values()].find(
-      (p) => uniqueId !== '' && p.uniqueId === uniqueId && p.buyerId === buyer.id,
-    );
     if (!payment || payment.status !== 'paid' || !sameAmount(payment.amount, expected)) {
       return refuse('Payment could not be verified.');
     }
@@ -155,7 +162,7 @@ function placeIndividual(state: StubState, buyer: Buyer, body: JsonObject, now: 
     );
   }
   const first = orders[0];
-  return ok(
+  const reply = ok(
     'Order placed successfully.',
     orders.map((o) => orderListEntry(state, o)),
     {
@@ -163,6 +170,8 @@ function placeIndividual(state: StubState, buyer: Buyer, body: JsonObject, now: 
       order_ids: orders.map((o) => o.code),
     },
   );
+  if (payment) rememberPlacedOrder(payment, reply);
+  return reply;
 }
 
 function placeGroup(state: StubState, buyer: Buyer, body: JsonObject, now: number): Reply {

@@ -16,6 +16,10 @@ import { MyAddress } from '../../screens/orders/address/MyAddress';
 import { MyAddressEdit } from '../../screens/orders/address/MyAddressEdit';
 import { Payment } from '../../screens/orders/checkout/Payment';
 import { OrderPlaced } from '../../screens/orders/result/OrderPlaced';
+import { MyOrders } from '../../screens/orders/myOrders/MyOrders';
+import { OnlinePayment } from '../../screens/orders/onlinePayment/OnlinePayment';
+import { OrderDetails } from '../../screens/orders/orderDetails/OrderDetails';
+import { TrackOrderAndPayments } from '../../screens/orders/tracking/TrackOrderAndPayments';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
 import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
@@ -82,7 +86,9 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.RatingReview, RatingReview),
   screen(Routes.BusinessItemListing, BusinessItemListing),
   screen(Routes.BusinessCategoryItemListing, BusinessCategoryItemListing),
-  // MyOrders, OrderDetails, TrackOrderAndPayments
+  screen(Routes.MyOrders, MyOrders),
+  screen(Routes.OrderDetails, OrderDetails),
+  screen(Routes.TrackOrderAndPayments, TrackOrderAndPayments),
   screen(Routes.MyAddress, MyAddress),
   screen(Routes.MyAddressEdit, MyAddressEdit),
   screen(Routes.Settings, Settings),
@@ -93,7 +99,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.TermsOfUse, TermsOfUse),
   screen(Routes.PrivacyPolicy, PrivacyPolicy),
   screen(Routes.Payment, Payment),
-  // OnlinePayment
+  screen(Routes.OnlinePayment, OnlinePayment),
   screen(Routes.OrderPlaced, OrderPlaced),
   screen(Routes.Wishlist, Wishlist),
   screen(Routes.SearchView, SearchView),

@@ -11,7 +11,6 @@ import {
 import { mockHttp, type HttpMock, type RecordedRequest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
@@ -22,9 +21,6 @@ import { showShortToast } from '../toast';
 import { Payment } from './Payment';
 import { CASH_TEXT } from './PaymentSections';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  isRouteRegistered: jest.fn(() => true),
-}));
 jest.mock('../toast', () => ({ showShortToast: jest.fn() }));
 
 let http: HttpMock;
@@ -96,7 +92,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   http = mockHttp();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(isRouteRegistered).mockReturnValue(true);
   jest.mocked(showShortToast).mockClear();
 });
 afterEach(() => {
@@ -340,19 +335,15 @@ describe('Payment: online payment', () => {
     );
   });
 
-  it('goes nowhere while the online payment screen is not there, and says when the session fails', async () => {
+  it('says when the session opens no gateway page', async () => {
     http.on('POST', QUOTE, quote(0, 0));
-    http.on('POST', FONE_PAY, successEnvelope(null, { url: 'https://pay.test/s' }));
-    jest.mocked(isRouteRegistered).mockReturnValue(false);
+    http.on('POST', FONE_PAY, successEnvelope(null, { url: '' }));
     const { mock } = await renderPayment();
     fireEvent.press(screen.getByText('Online Payment', { exact: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
     await settle();
-    expect(mock.navigate).not.toHaveBeenCalled();
-    http.on('POST', FONE_PAY, successEnvelope(null, { url: '' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
-    await settle();
     expect(showShortToast).toHaveBeenCalledWith('Failed to start payment');
+    expect(mock.navigate).not.toHaveBeenCalled();
   });
 });
 

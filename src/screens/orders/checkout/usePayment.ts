@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
@@ -204,7 +203,6 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
           showShortToast(TOAST_PAYMENT_FAILED);
           return;
         }
-        if (!isRouteRegistered(Routes.OnlinePayment)) return;
         navigation.navigate(
           Routes.OnlinePayment,
           onlinePaymentParams({

@@ -93,7 +93,7 @@ export function OrderPlaced({ navigation, route }: OrderPlacedProps) {
   }, [navigation]);
 
   const openOrders = () => {
-    if (isRouteRegistered(Routes.MyOrders)) navigation.navigate(Routes.MyOrders);
+    navigation.navigate(Routes.MyOrders);
   };
 
   const openGroup = () => {

@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { Routes } from '../../../app/routes';
+import { Header, HeaderType } from '../../../components/Header';
+import { Image } from '../../../components/Image';
+import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
+import { TextBlack16, TextBoldBlack16, TextRed16 } from '../../../components/TextStyles';
+import { AppColors } from '../../../theme/colors';
+import { IMAGE } from '../../../theme/images';
+import { ORDER_TABS, type OrderListEntry } from './myOrders';
+import { OrderRow } from './OrderRow';
+import { useMyOrders } from './useMyOrders';
+
+type MyOrdersProps = NativeStackScreenProps<RootStackParamList, typeof Routes.MyOrders>;
+
+const keyOf = (entry: OrderListEntry) => String(entry.order_id);
+
+/** The buyer's orders under five status tabs. */
+export function MyOrders({ navigation }: MyOrdersProps) {
+  const { t } = useTranslation();
+  const goHome = useCallback(
+    () => navigation.dispatch(CommonActions.navigate(Routes.Home, { screen: Routes.TabHome })),
+    [navigation],
+  );
+  const { tab, orders, selectTab } = useMyOrders(navigation, goHome);
+  const open = useCallback(
+    (entry: OrderListEntry) =>
+      navigation.navigate(Routes.OrderDetails, { order_id: entry.order_id }),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaMainView>
+      <Header home headerType={HeaderType.Search} navigateHome navigation={navigation} />
+      <View style={styles.tabsBox}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {ORDER_TABS.map(({ id, labelKey }) => {
+            const selected = id === tab;
+            const Label = selected ? TextRed16 : TextBlack16;
+            return (
+              <Pressable
+                key={id}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => selectTab(id)}
+                style={[styles.tab, selected ? styles.selectedTab : null]}
+              >
+                <Label>{t(labelKey)}</Label>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {orders.length > 0 ? (
+        <FlatList
+          data={orders}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <OrderRow entry={item} onPress={open} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Image source={IMAGE.Info} style={styles.info} resize="contain" />
+          <TextBoldBlack16 style={styles.emptyText}>Search result not found !</TextBoldBlack16>
+        </View>
+      )}
+    </SafeAreaMainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabsBox: { marginTop: 10 },
+  tab: { padding: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: AppColors.primary },
+  list: { paddingTop: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  info: { width: 70, height: 70 },
+  emptyText: { marginTop: 20 },
+});

@@ -1,0 +1,180 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { isRouteRegistered } from '../../../app/navigation/navigationRef';
+import { Routes } from '../../../app/routes';
+import type { RootStackParamList } from '../../../app/routes';
+import { Config } from '../../../config';
+import { ApiPaths } from '../../../services/api/apiPaths';
+import { AuthService } from '../../../services/api/authService';
+import { getCart } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import type { OnlinePaymentParams } from '../../../types/models';
+import {
+  FAILED_RESULT,
+  createOnce,
+  decideLoad,
+  gatewayAddress,
+  hostsOf,
+  isVerifyAddress,
+  onlineOrderBody,
+  placedResult,
+  readVerifyReply,
+  sessionBody,
+  type OrderResult,
+} from './onlinePayment';
+import { fetchVerify } from './verifyPayment';
+
+/** explain → gateway → verifying → (verifyFailed | placing → orderFailed) → result screen. */
+export type PaymentPhase =
+  'explain' | 'gateway' | 'verifying' | 'verifyFailed' | 'placing' | 'orderFailed';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OnlinePayment>;
+
+const TRUSTED_HOSTS = hostsOf(Config.serverUrl, Config.websiteUrl);
+
+function usableGateway(address: string | undefined): string | null {
+  return address && decideLoad(address, true, TRUSTED_HOSTS) === 'load' ? address : null;
+}
+
+export function useOnlinePayment(params: OnlinePaymentParams, navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const buyerId = useAppSelector((s) => s.businessProfile.businessData?.buyer_id);
+  const [phase, setPhase] = useState<PaymentPhase>('explain');
+  const [gateway, setGateway] = useState<string | null>(null);
+  const [starting, setStarting] = useState(false);
+  const [orderMessage, setOrderMessage] = useState<string | undefined>();
+  const verifyOnce = useRef(createOnce()).current;
+  const verifyAddress = useRef<string | null>(null);
+  const orderBody = useRef<ReturnType<typeof onlineOrderBody> | null>(null);
+
+  const finish = useCallback(
+    (result: OrderResult) => {
+      if (!isRouteRegistered(Routes.OrderPlaced)) return;
+      // The result replaces the whole road, so back never reaches the gateway or Payment.
+      navigation.reset({
+        index: 1,
+        routes: [{ name: Routes.Home }, { name: Routes.OrderPlaced, params: result }],
+      });
+    },
+    [navigation],
+  );
+
+  const sendOrder = useCallback(() => {
+    const body = orderBody.current;
+    if (!body) return;
+    setPhase('placing');
+    AuthService.postRequest(
+      ApiPaths.PLACE_INDIVIDUAL_ORDER,
+      body,
+      (envelope) => {
+        if (!params.isBuyNow) dispatch(getCart([]));
+        const result = placedResult(envelope);
+        if (result) {
+          finish(result);
+          return;
+        }
+        setOrderMessage(typeof envelope.message === 'string' ? envelope.message : undefined);
+        setPhase('orderFailed');
+      },
+      () => {
+        setOrderMessage(undefined);
+        setPhase('orderFailed');
+      },
+    );
+  }, [dispatch, finish, params.isBuyNow]);
+
+  const runVerify = useCallback(async () => {
+    const address = verifyAddress.current;
+    if (!address) return;
+    setPhase('verifying');
+    let outcome: ReturnType<typeof readVerifyReply>;
+    try {
+      outcome = readVerifyReply(await fetchVerify(address));
+    } catch {
+      outcome = { kind: 'unreadable' };
+    }
+    if (outcome.kind === 'refused') {
+      finish(FAILED_RESULT);
+    } else if (outcome.kind === 'unreadable') {
+      // The buyer may have paid: ask the same address again before giving up.
+      setPhase('verifyFailed');
+    } else {
+      orderBody.current = onlineOrderBody(params, buyerId, outcome.uniqueId);
+      sendOrder();
+    }
+  }, [buyerId, finish, params, sendOrder]);
+
+  const handleVerify = useCallback(
+    (address: string) => {
+      if (!verifyOnce()) return;
+      verifyAddress.current = address;
+      void runVerify();
+    },
+    [runVerify, verifyOnce],
+  );
+
+  const onShouldStartLoad = useCallback(
+    (address: string, isTopFrame: boolean) => {
+      const decision = decideLoad(address, isTopFrame, TRUSTED_HOSTS);
+      if (decision === 'verify') {
+        handleVerify(address);
+        return false;
+      }
+      return decision === 'load';
+    },
+    [handleVerify],
+  );
+
+  const onNavigation = useCallback(
+    (address: string) => {
+      if (isVerifyAddress(address, TRUSTED_HOSTS)) handleVerify(address);
+    },
+    [handleVerify],
+  );
+
+  const proceed = useCallback(() => {
+    const opened = usableGateway(params.payUrl);
+    if (opened) {
+      // Payment already opened this payment's session: a second one would be a second payment.
+      setGateway(opened);
+      setPhase('gateway');
+      return;
+    }
+    if (starting) return;
+    setStarting(true);
+    AuthService.postRequest(
+      ApiPaths.FONE_PAY,
+      sessionBody(params, buyerId),
+      (envelope) => {
+        setStarting(false);
+        const address = usableGateway(gatewayAddress(envelope) ?? undefined);
+        if (!address) return;
+        setGateway(address);
+        setPhase('gateway');
+      },
+      () => {
+        setStarting(false);
+        Toast.show({ type: 'info', text1: 'Failed to initiate online payment' });
+      },
+    );
+  }, [buyerId, params, starting]);
+
+  const actions = useMemo(
+    () => ({
+      proceed,
+      onShouldStartLoad,
+      onNavigation,
+      retryVerify: () => void runVerify(),
+      giveUpVerify: () => finish(FAILED_RESULT),
+      retryOrder: sendOrder,
+      cancel: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [finish, navigation, onNavigation, onShouldStartLoad, proceed, runVerify, sendOrder],
+  );
+
+  return { state: { phase, starting, orderMessage }, data: { gateway }, actions };
+}

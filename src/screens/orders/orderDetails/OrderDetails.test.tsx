@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { signedInState, successEnvelope } from '../../../../test/fixtures';
+import { mockHttp, type HttpMock } from '../../../../test/http';
+import { createNavigationMock, routeFor } from '../../../../test/navigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Routes } from '../../../app/routes';
+import '../../../i18n';
+import { pickPicture } from '../../../services/pictures';
+import { AppColors } from '../../../theme/colors';
+import { OrderDetails } from './OrderDetails';
+
+jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
+jest.mock('../../../services/pictures', () => ({ pickPicture: jest.fn() }));
+
+const DETAIL = /^\/buyer\/order-detail\//;
+const pick = jest.mocked(pickPicture);
+
+const order = (extra: Record<string, unknown> = {}) => ({
+  order_id: 7,
+  order_code: 'KSV-7',
+  status: 'delivered',
+  payment_status: 'partially_paid',
+  created_at: '2024-06-06 14:05:00',
+  delivered_on: '2024-06-08 10:00:00',
+  total_amount: 2650,
+  product_amount: 2500,
+  delivery_charge: 0,
+  address: 'Ward 4, Lalitpur',
+  phone: '9800000001',
+  alternative_phone: '9811111111',
+  product_id: 3,
+  product_name: 'Basmati Rice 25kg',
+  quantity: 10,
+  unit: 'sack',
+  cover_image: 'rice.png',
+  minimum_order: 5,
+  is_reviewed: false,
+  group_id: 44,
+  ...extra,
+});
+
+let http: HttpMock;
+beforeEach(() => {
+  http = mockHttp();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  pick.mockReset();
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+function show(orderId: number | string = 7) {
+  const nav = createNavigationMock<typeof Routes.OrderDetails>(['MyOrders', 'OrderDetails']);
+  renderWithProviders(
+    <OrderDetails
+      navigation={nav.navigation}
+      route={routeFor(Routes.OrderDetails, { order_id: orderId })}
+    />,
+    { preloadedState: signedInState({ buyer_id: 5 }) },
+  );
+  return nav.mock;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('OrderDetails', () => {
+  it('loads the order once and draws a delivered one with its offers', async () => {
+    http.on('GET', DETAIL, successEnvelope(order()));
+    show('7/../x');
+    await screen.findByText('Order ID : KSV-7');
+    expect(http.filter('GET', DETAIL).map((r) => r.path)).toEqual([
+      '/buyer/order-detail/7%2F..%2Fx',
+    ]);
+    expect(screen.getByText('Partially Paid')).toHaveStyle({ color: AppColors.secondaryColor });
+    expect(screen.getByText('Delivered')).toHaveStyle({ color: AppColors.success });
+    expect(screen.getByText('Placed On : Jun 6th 24')).toBeTruthy();
+    expect(screen.getByText(' Delivered On :Jun 8th 24')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Review' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reorder' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View Group Order Details' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (m: HttpMock) => m.on('GET', DETAIL, { status: 'error', message: 'Order not found.' }),
+    ],
+    ['a transport failure', (m: HttpMock) => m.fail('GET', DETAIL, 'network')],
+  ])('offers a retry after %s', async (_, answer) => {
+    answer(http);
+    show();
+    await screen.findByTestId('load-failed');
+    http.on('GET', DETAIL, successEnvelope(order()));
+    press('Refresh');
+    await screen.findByText('Order ID : KSV-7');
+    expect(http.filter('GET', DETAIL)).toHaveLength(2);
+  });
+
+  it('cancels a pending order after the confirmation and opens the list', async () => {
+    http
+      .on('GET', DETAIL, successEnvelope(order({ status: 'pending', order_code: 'KSV/7' })))
+      .on('GET', /^\/buyer\/cancel-order\//, { status: 'error', message: 'Too late' });
+    const nav = show();
+    await screen.findByText('Pending');
+    expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
+    press('Cancel');
+    expect(screen.getByText(/It can’t be undone later\./)).toBeTruthy();
+    press('Yes, confirm');
+    await waitFor(() => expect(http.filter('GET', /cancel-order/)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('cancel-confirm')).toBeTruthy();
+    expect(nav.popTo).not.toHaveBeenCalled();
+
+    http.on('GET', /^\/buyer\/cancel-order\//, { status: 'success' });
+    press('Yes, confirm');
+    await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith(Routes.MyOrders));
+    expect(http.find('GET', /cancel-order/)?.path).toBe('/buyer/cancel-order/KSV%2F7');
+  });
+
+  it('opens the cart after a reorder whatever the answer', async () => {
+    http
+      .on('GET', DETAIL, successEnvelope(order({ status: 'cancelled', cancelled_by: 'Buyer' })))
+      .on('POST', '/buyer/cart', { status: 'error', message: 'Already in cart' });
+    const nav = show();
+    await screen.findByText(' By Buyer');
+    press('Reorder');
+    await waitFor(() => expect(nav.dispatch).toHaveBeenCalled());
+    expect(http.find('POST', '/buyer/cart')?.data).toEqual({ product: 3, quantity: 5 });
+    expect(nav.dispatch.mock.calls[0]?.[0]).toMatchObject({
+      payload: { name: Routes.Home, params: { screen: Routes.Cart } },
+    });
+  });
+
+  it('sends a review with photos in slot order and then hides the offer', async () => {
+    http.on('GET', DETAIL, successEnvelope(order()));
+    http.on('POST', '/product/rating-review', { status: 'error', message: 'Busy' });
+    pick.mockImplementation(async () => ({
+      kind: 'picked',
+      picture: {
+        uri: `file:///p${pick.mock.calls.length}.jpg`,
+        base64: `B${pick.mock.calls.length}`,
+        width: 300,
+        height: 400,
+        mimeType: 'image/jpeg',
+      },
+    }));
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press('Review');
+    expect(screen.getByText('Review Order')).toBeTruthy();
+
+    press('Add photo 1');
+    await act(async () => fireEvent.press(screen.getByText('Gallery')));
+    expect(pick).toHaveBeenLastCalledWith('gallery', { width: 300, height: 400 });
+    press('Add photo 3');
+    await act(async () => fireEvent.press(screen.getByText('Camera')));
+    expect(screen.getByTestId('photo-slot-0')).toBeTruthy();
+    expect(screen.getByTestId('photo-slot-2')).toBeTruthy();
+    press('3 stars');
+    fireEvent.changeText(screen.getByPlaceholderText('Write your review here'), 'Fresh rice');
+
+    press('Share');
+    await waitFor(() => expect(http.filter('POST', '/product/rating-review')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Review Order')).toBeTruthy();
+
+    http.on('POST', '/product/rating-review', { status: 'success', message: 'ok' });
+    press('Share');
+    await waitFor(() => expect(http.filter('POST', '/product/rating-review')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Review Order')).toBeNull());
+    expect(http.filter('POST', '/product/rating-review')[1]?.data).toEqual({
+      image: ['data:image/png;base64,B1', 'data:image/png;base64,B2'],
+      product_id: 3,
+      rating: 3,
+      review: 'Fresh rice',
+      order_id: 'KSV-7',
+      buyer_id: 5,
+    });
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Review added successfully.' }),
+    );
+    expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reorder' })).toBeTruthy();
+  });
+
+  it('keeps the slot empty when a pick is cancelled', async () => {
+    http.on('GET', DETAIL, successEnvelope(order()));
+    pick.mockResolvedValue({ kind: 'cancelled' });
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press('Review');
+    press('Add photo 1');
+    await act(async () => fireEvent.press(screen.getByText('Camera')));
+    expect(screen.queryByTestId('photo-slot-0')).toBeNull();
+  });
+
+  it.each([['group_pending'], ['group pending']])(
+    'opens the group of a %s order, or says why not',
+    async (status) => {
+      http
+        .on('GET', DETAIL, successEnvelope(order({ status })))
+        .on('POST', '/buyer/grouporderstatus', { status: 'error' });
+      const nav = show();
+      await screen.findByText('Order ID : KSV-7');
+      press('View Group Order Details');
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to fetch group order status'),
+      );
+      const reply = { status: 'success', group_id: 44, price_per_unit: 240, orders: [] };
+      http.on('POST', '/buyer/grouporderstatus', reply);
+      press('View Group Order Details');
+      await waitFor(() =>
+        expect(nav.navigate).toHaveBeenCalledWith(Routes.GroupOrderDetails, {
+          group_id: 44,
+          groupOrderStatus: reply,
+          price_per_piece: 240,
+        }),
+      );
+      expect(http.find('POST', '/buyer/grouporderstatus')?.data).toEqual({
+        group_id: 44,
+        buyer_id: 5,
+      });
+    },
+  );
+
+  it('hands the whole record to tracking', async () => {
+    http.on('GET', DETAIL, successEnvelope(order({ tracking_no: 'TRK-1' })));
+    const nav = show();
+    await screen.findByText('Order ID : KSV-7');
+    press('TRACK ORDER & PAYMENT');
+    expect(nav.navigate).toHaveBeenCalledWith(Routes.TrackOrderAndPayments, {
+      orderDetails: expect.objectContaining({ tracking_no: 'TRK-1', order_code: 'KSV-7' }),
+    });
+  });
+});
