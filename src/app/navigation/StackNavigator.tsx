@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BusinessDetails } from '../../screens/onboarding/BusinessDetails';
+import { GroupOrderDetails } from '../../screens/orders/groupOrder/GroupOrderDetails';
+import { PastOrderDetails } from '../../screens/orders/pastOrders/PastOrderDetails';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
 import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
@@ -39,7 +41,7 @@ function screen<R extends StackRoute>(
  * place; the commented routes mark where the screens still to come belong.
  */
 export const stackScreens: readonly StackScreenEntry[] = [
-  // GroupOrderDetails
+  screen(Routes.GroupOrderDetails, GroupOrderDetails),
   screen(Routes.Splash, Splash),
   screen(Routes.OnBoarding, OnBoardingStart),
   screen(Routes.OnBoardingPhone, PhoneNumberScreen),
@@ -57,7 +59,9 @@ export const stackScreens: readonly StackScreenEntry[] = [
   // Wishlist, SearchView, DeleteAccount
   screen(Routes.NotLogin, NotLogin),
   screen(Routes.NoWifi, NoWifi),
-  // RequestCallBack, PastOrderDetails, Chat
+  // RequestCallBack
+  screen(Routes.PastOrderDetails, PastOrderDetails),
+  // Chat
 ];
 
 /** Route names the stack registers, for the link configuration. */
