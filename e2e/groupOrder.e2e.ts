@@ -45,7 +45,8 @@ test.describe('group order page', () => {
   }) => {
     await openGroupFromProduct(page, request, OPEN_GROUP_PRODUCT);
     await expect(page.getByText('Your Group #491')).toBeVisible();
-    await expect(page.getByText(OPEN_GROUP_PRODUCT, { exact: true })).toBeVisible();
+    const group = page.getByTestId('group-page');
+    await expect(group.getByText(OPEN_GROUP_PRODUCT, { exact: true })).toBeVisible();
     const time = page.getByText(COUNTDOWN);
     await expect(time).toBeVisible();
     const first = await time.textContent();
@@ -113,6 +114,6 @@ test.describe('group order page', () => {
 test('the past-orders sample draws its grid', async ({ page, request }) => {
   const category = await firstCategory(request);
   await openWithCategory(page, category, '/PastOrderDetails');
-  await expect(page.getByText('Grocery & Staples')).toBeVisible();
+  await expect(page.getByText('Grocery & Staples', { exact: true })).toBeVisible();
   await expect(page.getByText('Basmati Rice 5 kg')).toBeVisible();
 });

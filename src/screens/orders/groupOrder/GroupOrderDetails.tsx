@@ -99,7 +99,7 @@ function GroupOrderLoaded({
         headerType={HeaderType.Share}
         shareMessage={shareText}
       />
-      <View style={styles.page}>
+      <View style={styles.page} testID="group-page">
         <View style={styles.product}>
           <Image
             source={status.cover_image ? `${ApiPaths.IMAGE_URL}${status.cover_image}` : null}
