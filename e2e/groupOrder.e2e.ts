@@ -83,11 +83,13 @@ test.describe('group order page', () => {
     const extend = page.getByRole('button', { name: 'Request to Extend Group Time' });
     await expect(extend).toBeVisible();
     await shot(page, 'group page - near the deadline');
-    const dialog = page.waitForEvent('dialog');
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
     await extend.click();
-    const shown = await dialog;
-    expect(shown.message()).toBe('Success\nTime extension requested successfully');
-    await shown.accept();
+    await expect.poll(() => messages).toEqual(['Success\nTime extension requested successfully']);
   });
 
   test('an expired group shows the closing message; "Go to Products" opens the product', async ({
