@@ -20,6 +20,8 @@ function productId(name: string): number {
 }
 
 async function shot(page: Page, name: string) {
+  // Past the dialogs' fade.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `${name}.png`) });
 }
 
@@ -68,6 +70,7 @@ test.describe('group order page', () => {
     await expect(page.getByText('Group Order Completed successfully')).toBeVisible();
     await expect(page.getByText('Committed Qty: 10 units')).toBeVisible();
     await expect(page.getByText('0 units', { exact: true })).toBeVisible();
+    await shot(page, 'group page - completed');
     const update = apiCalls(await stub.requests()).filter(
       (r) => r.path === '/api/buyer/grouporderupdate',
     );

@@ -6,13 +6,16 @@ import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
-import { ProductCard, type ProductCardNavigation } from '../../../components/ProductCard';
+import {
+  PRODUCT_CARD_MARGIN,
+  ProductCard,
+  type ProductCardNavigation,
+} from '../../../components/ProductCard';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack12, TextBlack16 } from '../../../components/TextStyles';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { getProductPrice } from '../../../services/appUtils';
 import { AppColors } from '../../../theme/colors';
-import { Metrics } from '../../../theme/metrics';
 import {
   PAST_ORDERS_CATEGORY,
   PAST_ORDERS_SUMMARY,
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '600' },
   summary: { marginTop: 6 },
-  grid: { alignItems: 'center', paddingBottom: 20, backgroundColor: AppColors.backgroundColor },
-  row: { paddingLeft: Metrics.width * 0.03 },
+  grid: { paddingBottom: 20, backgroundColor: AppColors.backgroundColor },
+  // Equal outer margins keep the two columns centred.
+  row: { paddingLeft: PRODUCT_CARD_MARGIN },
 });
