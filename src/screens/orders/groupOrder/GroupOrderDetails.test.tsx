@@ -181,6 +181,28 @@ describe('GroupOrderDetails page', () => {
     expect(clearSpy).toHaveBeenCalledWith(timer);
   });
 
+  it('takes a new record again: members, own line, deadline and the extension offer', async () => {
+    const { rerender, navigation } = renderGroup({ expires_at: deadlineIn(7 * HOUR) });
+    await tick();
+    expect(screen.queryByRole('button', { name: 'Request to Extend Group Time' })).toBeNull();
+    const next = buildGroupOrderStatus({
+      expires_at: deadlineIn(2 * HOUR),
+      orders: [{ buyer_id: 501, committed_quantity: 4, order_id: 7009 }],
+    });
+    rerender(
+      <GroupOrderDetails
+        navigation={navigation}
+        route={routeFor('GroupOrderDetails', { groupOrderStatus: next })}
+      />,
+    );
+    expect(screen.getByText('Committed Qty: 4 units')).toBeTruthy();
+    expect(screen.queryByText('User #612')).toBeNull();
+    expect(screen.queryByText(/^06:/)).toBeNull();
+    await tick();
+    expect(screen.getByText('01:59:58')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Request to Extend Group Time' })).toBeTruthy();
+  });
+
   it.each([
     ['no parameter', undefined as unknown],
     ['a text for the record', { groupOrderStatus: 'oops' }],
@@ -258,6 +280,19 @@ describe('GroupOrderDetails own line', () => {
     expect(http.filter('POST', UPDATE)).toHaveLength(1);
     await act(async () => held.release());
     await screen.findByText('Committed Qty: 11 units');
+  });
+
+  it('drops a save reply that comes after the page closed', async () => {
+    const held = heldReply({ status: 'error', message: 'Late' });
+    http.on('POST', UPDATE, held.reply);
+    const { unmount } = renderGroup();
+    press('Add more pieces');
+    press('Save');
+    await waitFor(() => expect(http.filter('POST', UPDATE)).toHaveLength(1));
+    unmount();
+    await act(async () => held.release());
+    await tick(0);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('tells a save that did not reach the server', async () => {
