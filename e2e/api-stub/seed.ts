@@ -600,6 +600,28 @@ export function buildSeed(now: number = Date.now()): Seed {
     ],
     [508, 'Urja Lights LED Bulb 9 W (10 pcs)', 4 * DAY, 20, [{ buyerId: 210, quantity: 12 }]],
     [509, 'Dhaka Ghar Dhaka Topi (12 pcs)', 2 * DAY, 20, [{ buyerId: 211, quantity: 4 }]],
+    // The buyer's open group a day away, two pieces short (ids below the counters' start).
+    [
+      491,
+      'Himal Harvest Mansuli Steam Rice 10 kg',
+      30 * HOUR,
+      10,
+      [
+        { buyerId: 1, quantity: 8 },
+        { buyerId: 212, quantity: 30 },
+      ],
+    ],
+    // The buyer's open group that is already full.
+    [
+      492,
+      'Chiya Bagan CTC Tea 1 kg',
+      20 * HOUR,
+      5,
+      [
+        { buyerId: 1, quantity: 20 },
+        { buyerId: 213, quantity: 30 },
+      ],
+    ],
   ];
   const groups: Group[] = groupRows.map(([id, name, deadline, multiple, members]) => {
     const p = product(name);
@@ -732,6 +754,26 @@ export function buildSeed(now: number = Date.now()): Seed {
       payment: 'cod',
       paid: 'unpaid',
       groupId: 503,
+    },
+    {
+      id: 951,
+      name: 'Himal Harvest Mansuli Steam Rice 10 kg',
+      quantity: 8,
+      status: 'group_pending',
+      ageMs: 6 * HOUR,
+      payment: 'cod',
+      paid: 'unpaid',
+      groupId: 491,
+    },
+    {
+      id: 952,
+      name: 'Chiya Bagan CTC Tea 1 kg',
+      quantity: 20,
+      status: 'group_completed',
+      ageMs: 1 * DAY,
+      payment: 'cod',
+      paid: 'unpaid',
+      groupId: 492,
     },
   ];
   const orders: Order[] = orderRows.map((row, index) => {

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CheckoutParams, OnlinePaymentParams } from '../types/models';
+import type { ApiEnvelope } from '../services/api/types';
+import type { CheckoutParams, GroupOrderStatus, OnlinePaymentParams } from '../types/models';
 
 /** Route keys and the names the navigators register (equal except four). */
 export const Routes = {
@@ -80,7 +81,13 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = {
-  GroupOrderDetails: { groupOrderStatus: RecordParam; group_id?: Id; price_per_piece?: Id };
+  /** The status reply handed on whole; the page reads it through its own reader. */
+  GroupOrderDetails: {
+    groupOrderStatus: GroupOrderStatus | ApiEnvelope;
+    group_id?: Id;
+    /** Passed by the callers, not read by the page. */
+    price_per_piece?: unknown;
+  };
   Spalsh: undefined;
   OnBoarding: undefined;
   OnBoardingPhone: undefined;

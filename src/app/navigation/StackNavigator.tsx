@@ -20,6 +20,8 @@ import { MyOrders } from '../../screens/orders/myOrders/MyOrders';
 import { OnlinePayment } from '../../screens/orders/onlinePayment/OnlinePayment';
 import { OrderDetails } from '../../screens/orders/orderDetails/OrderDetails';
 import { TrackOrderAndPayments } from '../../screens/orders/tracking/TrackOrderAndPayments';
+import { GroupOrderDetails } from '../../screens/orders/groupOrder/GroupOrderDetails';
+import { PastOrderDetails } from '../../screens/orders/pastOrders/PastOrderDetails';
 import { OnBoardingStart } from '../../screens/onboarding/OnBoardingStart';
 import { OnBoardingSuccess } from '../../screens/onboarding/OnBoardingSuccess';
 import { OtpVerifyScreen } from '../../screens/onboarding/OtpVerifyScreen';
@@ -67,7 +69,7 @@ function screen<R extends StackRoute>(
  * place; the commented routes mark where the screens still to come belong.
  */
 export const stackScreens: readonly StackScreenEntry[] = [
-  // GroupOrderDetails
+  screen(Routes.GroupOrderDetails, GroupOrderDetails),
   screen(Routes.Splash, Splash),
   screen(Routes.OnBoarding, OnBoardingStart),
   screen(Routes.OnBoardingPhone, PhoneNumberScreen),
@@ -107,7 +109,7 @@ export const stackScreens: readonly StackScreenEntry[] = [
   screen(Routes.NotLogin, NotLogin),
   screen(Routes.NoWifi, NoWifi),
   screen(Routes.RequestCallBack, RequestCallBack),
-  // PastOrderDetails
+  screen(Routes.PastOrderDetails, PastOrderDetails),
   screen(Routes.Chat, ChatScreen),
 ];
 
