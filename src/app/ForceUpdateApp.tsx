@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import { AuthService } from '../services/api/authService';
 import { AppColors } from '../theme/colors';
 import { Metrics } from '../theme/metrics';
 import { latestVersionFor, versionCompare } from './versionCompare';
+import { MaterialCommunityIcons } from '../components/icons';
 
 /** The installed version: the native one, else the app config's (web). */
 export function installedAppVersion(): string | null {

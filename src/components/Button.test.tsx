@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { Button, type ButtonProps } from './Button';
+import { MaterialCommunityIcons } from './icons';
 
 // Icon fonts count as loaded, so glyphs draw on the first render.
 jest.mock('expo-font', () => ({
@@ -57,7 +57,7 @@ describe('Button', () => {
   });
 
   it('shows only a white spinner while loading', () => {
-    renderButton({ loading: true, icon: 'cart', backIcon: 'chevron-forward' });
+    renderButton({ loading: true, icon: 'filter-variant', backIcon: 'chevron-forward' });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(AppColors.white);
     expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
     expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
@@ -89,10 +89,10 @@ describe('Button', () => {
     { outline: false, tint: AppColors.white },
     { outline: true, tint: AppColors.secondaryColor },
   ])('outline=$outline tints both glyphs and the label $tint', ({ outline, tint }) => {
-    renderButton({ outline, icon: 'cart', backIcon: 'chevron-forward' });
+    renderButton({ outline, icon: 'filter-variant', backIcon: 'chevron-forward' });
     const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
     const backIcon = screen.UNSAFE_getByType(Ionicons);
-    expect(icon.props).toMatchObject({ name: 'cart', size: 20, color: tint });
+    expect(icon.props).toMatchObject({ name: 'filter-variant', size: 20, color: tint });
     expect(backIcon.props).toMatchObject({ name: 'chevron-forward', size: 20, color: tint });
     expect(labelStyle().color).toBe(tint);
     if (outline) expect(labelStyle().fontWeight).toBe('bold');

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 import { AppColors } from '../theme/colors';
 import { Metrics } from '../theme/metrics';
 import { TextWhite14 } from './TextStyles';
+import { MaterialCommunityIcons } from './icons';
 
 /** A glyph of MaterialCommunityIcons, drawn before the label. */
 export type ButtonIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

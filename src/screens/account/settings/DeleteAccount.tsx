@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { TextBlack14, TextBoldBlack16, TextRed12 } from '../../../components/Tex
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import { useDeleteAccount } from './useDeleteAccount';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 export type DeleteAccountProps = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 

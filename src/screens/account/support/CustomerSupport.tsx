@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { Config } from '../../../config';
 import { openWhatsApp } from '../../../services/appUtils';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
+import { FontAwesome } from '../../../components/icons';
 
 export type CustomerSupportProps = NativeStackScreenProps<RootStackParamList, 'CustomerSupport'>;
 

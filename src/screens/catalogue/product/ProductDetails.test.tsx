@@ -80,7 +80,8 @@ describe('ProductDetails', () => {
     const record = buildProductDetail({ id: 12, minimum_order: '5' });
     answerDetails(record);
     http.on('POST', '/buyer/cart', { status: 'success', message: 'added' });
-    const { nav } = show(12);
+    // As a link hands the id over: the cart still gets the number.
+    const { nav } = show('12');
     await shown('Rs.2450');
     expect(http.filter('GET', DETAILS)).toHaveLength(1);
     expect(screen.getByText('for 10+ box')).toBeTruthy();
@@ -96,7 +97,7 @@ describe('ProductDetails', () => {
     expect(http.find('POST', '/buyer/cart')?.data).toEqual({ product: 12, quantity: 6 });
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Added to Cart 🛒' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go to Cart' }));
-    expect(nav.mock.navigate).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+    expect(nav.mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { Header, HeaderType } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
 import type { NotVerifyBannerNavigation } from '../../../components/NotVerifyBanner';
 import type { ProductCardNavigation } from '../../../components/ProductCard';
+import type { Id } from '../../../types/models';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { openWhatsApp, shareProductOrSeller } from '../../../services/appUtils';
 import { useAppSelector, type RootState } from '../../../store';
@@ -20,21 +21,26 @@ import { ProductLoaded } from './ProductLoaded';
 import { shareText } from './productDetails';
 import { useProductDetails, type ProductLeads } from './useProductDetails';
 
-export type ProductDetailsProps = NativeStackScreenProps<
-  RootStackParamList,
-  typeof Routes.ProductDetails
->;
+export function routeId(value: unknown): Id {
+  if (typeof value === 'number') return value;
+  const text = typeof value === 'string' ? value.trim() : '';
+  return /^\d{1,15}$/.test(text) ? Number(text) : text;
+}
+
+type ProductDetailsProps = NativeStackScreenProps<RootStackParamList, typeof Routes.ProductDetails>;
 
 const selectCategoryName = (s: RootState) => s.selctedCategorie.name;
 
 /** One product: pictures, prices, the buy and group sheets, reviews and more products. */
 export function ProductDetails({ navigation, route }: ProductDetailsProps) {
-  const id = route.params.id;
+  // A link hands the id over as text; requests send it as the number a card would.
+  const id = routeId(route.params?.id);
   const categoryName = useAppSelector(selectCategoryName) ?? '';
 
   const leads = useMemo<ProductLeads>(
     () => ({
-      cart: () => navigation.navigate(Routes.Home, { screen: Routes.Cart }),
+      // popTo: navigate would push a second home below the product in React Navigation 7.
+      cart: () => navigation.popTo(Routes.Home, { screen: Routes.Cart }),
       payment: (params) => {
         if (isRouteRegistered(Routes.Payment)) navigation.navigate(Routes.Payment, params);
       },

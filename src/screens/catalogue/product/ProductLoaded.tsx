@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -29,6 +28,7 @@ import { ProductGrid } from './ProductGrid';
 import type { GroupBuy, GroupLabel, ProductDetail } from './productDetails';
 import { RatingReviewItem } from './RatingReviewItem';
 import { StarRating } from './StarRating';
+import { FontAwesome } from '../../../components/icons';
 
 export type ProductLoadedProps = {
   product: ProductDetail;

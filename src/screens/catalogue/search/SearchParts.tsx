@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppColors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/images';
 import { Metrics } from '../../../theme/metrics';
 import type { HistoryEntry, SearchHit, SearchMode } from './searchQuery';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 type HistoryProps = {
   entries: HistoryEntry[];

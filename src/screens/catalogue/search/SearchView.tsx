@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import {
@@ -28,6 +27,7 @@ import { SearchFilterModal } from '../browse/SearchFilterModal';
 import { ModeMenu, SearchHistory, SearchSuggestions, SupplierRow } from './SearchParts';
 import { countText, hitKey, type SearchHit } from './searchQuery';
 import { useSearch } from './useSearch';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 type SearchViewProps = NativeStackScreenProps<RootStackParamList, typeof Routes.SearchView>;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useAppSelector, type RootState } from '../../../store';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import type { Id } from '../../../types/models';
+import { MaterialCommunityIcons } from '../../../components/icons';
 
 /** What a row needs of the navigator. */
 export type WishListItemNavigation = {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -21,7 +21,7 @@ type WishlistProps = NativeStackScreenProps<RootStackParamList, typeof Routes.Wi
 /** The buyer's saved products, each removable or put into the cart, or all at once. */
 export function Wishlist({ navigation }: WishlistProps) {
   const openCart = useCallback(() => {
-    navigation.dispatch(CommonActions.navigate(Routes.Home, { screen: Routes.Cart }));
+    navigation.dispatch(StackActions.popTo(Routes.Home, { screen: Routes.Cart }));
   }, [navigation]);
   const { state, data, actions } = useWishlist(navigation, openCart);
 

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -99,7 +99,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
     if (!detail) return;
     // The cart tab loads the cart itself, so whatever the answer (already in the cart too) it opens.
     const openCart = () =>
-      navigation.dispatch(CommonActions.navigate(Routes.Home, { screen: Routes.Cart }));
+      navigation.dispatch(StackActions.popTo(Routes.Home, { screen: Routes.Cart }));
     AuthService.postRequest(
       ApiPaths.CART,
       { product: detail.product_id, quantity: detail.minimum_order },
