@@ -156,4 +156,29 @@ test.describe('wishlist', () => {
     }
     await expect(page.getByText('No Wishlist not found !')).toBeVisible();
   });
+
+  test('the heart on a product page adds it; the account tab lists it with its price range', async ({
+    page,
+    request,
+  }) => {
+    const category = await firstCategory(request);
+    await openWithCategory(page, category);
+    await signIn(page, VERIFIED_PHONE, category);
+    const name = 'Himal Harvest Basmati Rice 25 kg';
+    await page.getByTestId('product-card').filter({ hasText: name }).first().click();
+    await page.getByLabel('Add to wishlist').click();
+    await expect(page.getByText('Added to wishlist successfully')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByText('Wishlist', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('My Wishlist')).toBeVisible();
+    const row = page.getByText(name).filter({ visible: true });
+    await expect(row).toBeVisible();
+    await expect(
+      page
+        .getByText(/^Rs\.\d+-\d+/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+  });
 });
