@@ -28,7 +28,6 @@ test.describe('product', () => {
     await expect(page.getByText('Subtotal: Rs.10350')).toBeVisible();
     await expect(sheet).toBeVisible();
     await page.getByRole('button', { name: 'Add to Cart' }).click();
-    await expect(page.getByText('Added to Cart 🛒')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go to Cart' })).toBeVisible();
 
     const cart = apiCalls(await stub.requests()).filter(

@@ -9,7 +9,6 @@ import { useCallback } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { AppColors } from '../theme/colors';
 
@@ -85,9 +84,6 @@ export function BottomSheet({
             {children}
           </BottomSheetScrollView>
         </GorhomBottomSheet>
-        {/* A Modal covers the app's own toast host: this one, mounted last, takes the toasts
-            shown while the sheet is open. */}
-        <Toast />
       </GestureHandlerRootView>
     </Modal>
   );
