@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/jestSetup.ts'],
+  setupFilesAfterEnv: ['./test/jestAfterEnv.ts'],
   // A cold transform cache (a fresh clone) makes the first test of a big screen slow.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -103,6 +103,3 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { ...mock, __esModule: true, default: Sheet, BottomSheetFooter: Footer };
 });
 
-// A loaded machine (CI, a fresh transform cache) can take more than the default second for a
-// chain of mocked requests to reach the screen.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
