@@ -102,4 +102,3 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const Footer = ({ children }: { children?: unknown }) => createElement(View, null, children);
   return { ...mock, __esModule: true, default: Sheet, BottomSheetFooter: Footer };
 });
-
