@@ -1,5 +1,5 @@
-// Two icon sets cut down to the glyphs the app draws: their full glyph maps would add tens of
-// kilobytes to the start-up bundle for three icons and one logo.
+// Icon sets cut down to the glyphs the app draws: their full glyph maps would add tens of
+// kilobytes to the start-up bundle for a handful of icons.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const MATERIAL_COMMUNITY_GLYPHS = {
@@ -9,6 +9,8 @@ const MATERIAL_COMMUNITY_GLYPHS = {
 };
 
 const FONT_AWESOME_GLYPHS = { whatsapp: 62002 };
+
+const MATERIAL_GLYPHS = { 'chevron-right': 58828 };
 
 /** MaterialCommunityIcons' own font, with only the glyphs above. */
 export const MaterialCommunityIcons = createIconSet(
@@ -22,6 +24,13 @@ export const FontAwesome = createIconSet(
   FONT_AWESOME_GLYPHS,
   'FontAwesome',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
+/** MaterialIcons' own font, with only the chevron of the order rows. */
+export const MaterialIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 export type MaterialCommunityIconName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;

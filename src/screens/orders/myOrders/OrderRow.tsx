@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { AppColors } from '../../../theme/colors';
 import { formatServerDate } from '../orderDates';
 import { capitalizeWords } from '../orderStatus';
 import { deliveryLine, listStatusColor, shownStatus, type OrderListEntry } from './myOrders';
+import { MaterialIcons } from '../../../components/icons';
 
 type OrderRowProps = { entry: OrderListEntry; onPress: (entry: OrderListEntry) => void };
 
