@@ -28,6 +28,8 @@ test.describe('product', () => {
     await expect(page.getByText('Subtotal: Rs.10350')).toBeVisible();
     await expect(sheet).toBeVisible();
     await page.getByRole('button', { name: 'Add to Cart' }).click();
+    // The seed's cart already holds the rice: the server's answer counts as added.
+    await expect(page.getByText('Product exists on the cart')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go to Cart' })).toBeVisible();
 
     const cart = apiCalls(await stub.requests()).filter(
