@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildProvinces } from './api-stub/locations';
 import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { firstCategory, openAsGuest, openSignedIn, openWithCategory, signIn } from './roads';
 
 const SCREENS = path.join(__dirname, '.artifacts', 'screens');
 const seed = buildSeed();
@@ -173,7 +173,7 @@ test.describe('checkout', () => {
   });
 
   test('the order link with a failure shows the failure form', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request), '/order/failure');
+    await openAsGuest(page, request, '/order/failure');
     await expect(page.getByText('Order Not Placed! Go back to cart to try again.')).toBeVisible();
     await expect(page.getByText('Order Not Confirmed')).toBeVisible();
     await expect(page.getByText(/^Order ID:/)).toHaveCount(0);
@@ -186,9 +186,7 @@ test.describe('checkout', () => {
     test.skip(!productPageBuilt, 'the product page is not on the stack yet');
 
     async function openProduct(page: Page, request: APIRequestContext, id: number) {
-      const category = await firstCategory(request);
-      await openWithCategory(page, category);
-      await signIn(page, FRESH_VERIFIED_PHONE, category);
+      await openSignedIn(page, request, FRESH_VERIFIED_PHONE);
       await page.goto(`/product/${id}`);
     }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { buildSeed, VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { firstCategory, openAsGuest, openSignedIn } from './roads';
 
 // Products of the seeded group buys the verified buyer is in.
 const OPEN_GROUP_PRODUCT = 'Himal Harvest Mansuli Steam Rice 10 kg'; // group 491, 2 pieces short
@@ -31,9 +31,7 @@ async function openGroupFromProduct(
   request: Parameters<typeof firstCategory>[0],
   name: string,
 ) {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category);
-  await signIn(page, VERIFIED_PHONE, category);
+  await openSignedIn(page, request, VERIFIED_PHONE);
   await page.goto(`/product/${productId(name)}`);
   await page.getByRole('button', { name: 'Your Group', exact: true }).click();
   await expect(page.getByText(/^Your Group #\d+$/)).toBeVisible();
@@ -117,8 +115,7 @@ test.describe('group order page', () => {
 });
 
 test('the past-orders sample draws its grid', async ({ page, request }) => {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category, '/PastOrderDetails');
+  await openAsGuest(page, request, '/PastOrderDetails');
   await expect(page.getByText('Grocery & Staples', { exact: true })).toBeVisible();
   await expect(page.getByText('Basmati Rice 5 kg')).toBeVisible();
 });

@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { firstCategory, openSignedIn } from './roads';
 
 const LIST = '/api/buyer/my-order?status=';
 
 /** Signs the verified buyer in and opens the order list by its web path. */
 async function openMyOrders(page: Page, request: Parameters<typeof firstCategory>[0]) {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category);
-  await signIn(page, VERIFIED_PHONE, category);
+  await openSignedIn(page, request, VERIFIED_PHONE);
   await page.goto('/MyOrders');
   await expect(page.getByRole('tab', { name: 'All orders' })).toBeVisible();
 }
@@ -22,9 +20,7 @@ const listQueries = (seen: SeenRequest[]) =>
 
 /** From the cart of the verified buyer through Payment to the explanation page. */
 async function openOnlinePayment(page: Page, request: Parameters<typeof firstCategory>[0]) {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category);
-  await signIn(page, VERIFIED_PHONE, category);
+  await openSignedIn(page, request, VERIFIED_PHONE);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await page.getByRole('button', { name: 'Check Out' }).click();
   await expect(page.getByText('Shipment Details')).toBeVisible();

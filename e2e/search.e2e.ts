@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { openSignedIn } from './roads';
 
 type SearchBody = { search_by?: string; search_for?: string; page?: number; brand_id?: unknown };
 
@@ -18,9 +18,7 @@ async function openSearch(page: Page) {
 
 test.describe('search', () => {
   test.beforeEach(async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
   });
 
   test('live suggestions follow the latest text; results count, page with the filter, or say none', async ({
@@ -113,9 +111,7 @@ test.describe('wishlist', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.goto('/Wishlist');
     await expect(page.getByText('My Wishlist')).toBeVisible();
     await expect(page.getByText('Gulmi Beans Organic Coffee 250 g')).toBeVisible();
@@ -161,9 +157,7 @@ test.describe('wishlist', () => {
     page,
     request,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     const name = 'Himal Harvest Basmati Rice 25 kg';
     await page.getByTestId('product-card').filter({ hasText: name }).first().click();
     await page.getByLabel('Add to wishlist').click();

@@ -1,6 +1,6 @@
 import { VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { firstCategory, openAsGuest, openSignedIn } from './roads';
 
 type LoggedRequest = SeenRequest & { status?: number };
 
@@ -10,9 +10,7 @@ test.describe('session and links', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    const category = await openSignedIn(page, request, VERIFIED_PHONE);
 
     // The stand-in forgets every session: the stored token is now refused with 401.
     await stub.reset();
@@ -51,7 +49,7 @@ test.describe('session and links', () => {
       if (dropped++ === 0) await route.abort('connectionreset');
       else await route.continue();
     });
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     const refresh = page.getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
     await expect(
@@ -83,7 +81,7 @@ test.describe('session and links', () => {
 
   for (const link of ['/product/rice-25kg?productId=42', '/products?productId=42']) {
     test(`the web link ${link} is read as product 42`, async ({ page, request, stub }) => {
-      await openWithCategory(page, await firstCategory(request), link);
+      await openAsGuest(page, request, link);
       // The app has started: the home below asked for its feed.
       await expect
         .poll(async () => apiCalls(await stub.requests()).some((r) => r.path.includes('/home')))
