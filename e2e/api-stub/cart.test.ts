@@ -1,33 +1,17 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 // What the cart, address and checkout screens rely on.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { buildSeed, FRESH_VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
+import { useStub, type Json } from './testClient';
 
 const OTP = '246810';
 const seed = buildSeed();
-let stub: StubServer;
-
-async function api(method: string, route: string, body?: unknown, token?: string): Promise<Json> {
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
-async function signIn(phone: string): Promise<string> {
-  await api('POST', '/send-otp', { phone });
-  return String((await api('POST', '/verify-otp', { phone, code: OTP })).token);
-}
+const stub = useStub({ otpCode: OTP, resetEach: true });
+const { signIn } = stub;
+const api = async (method: string, route: string, body?: unknown, token?: string) =>
+  (await stub.api(method, route, body, token)).body;
 
 function product(name: string) {
   const found = seed.products.find((p) => p.name === name);
@@ -36,16 +20,6 @@ function product(name: string) {
 }
 
 const lines = (reply: Json) => (Array.isArray(reply.data) ? (reply.data as Json[]) : []);
-
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-});
 
 describe('cart', () => {
   it('toggles lines and all lines, keeps quantities at the minimum, and refuses an empty cart', async () => {
