@@ -15,12 +15,6 @@ import { selectedCategorie } from '../../store/actions';
 import type { RootState } from '../../store';
 import { HomeScreen, WEEKLY_GROUP_DEALS_HEADING, type HomeScreenProps } from './HomeScreen';
 
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
-
 const HOME = /^\/buyer\/home\?page=/;
 const GROCERY = { id: 1, name: 'Grocery', image: 'g.png' };
 

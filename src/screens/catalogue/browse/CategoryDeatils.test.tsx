@@ -8,12 +8,6 @@ import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import { CategoryDeatils } from './CategoryDeatils';
 
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
-
 const chips = [
   { id: 7, name: 'Rice & Grains' },
   { id: 17, name: 'Edible Oil' },

@@ -9,12 +9,6 @@ import '../../../i18n';
 import { CAME_FROM_HOME_SCREEN } from '../../../theme/constants';
 import { PRODUCT_LIST_TITLE, ProductList } from './ProductList';
 
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
-
 const CATEGORY = /^\/category\/product\?/;
 const BRAND = '/buyer/brand-product';
 

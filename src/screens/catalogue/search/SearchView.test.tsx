@@ -7,7 +7,6 @@ import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import { SearchView } from './SearchView';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 
 const SEARCH = '/search';

@@ -12,12 +12,6 @@ import { ApiPaths } from '../../../services/api/apiPaths';
 import { BusinessCategoryItemListing } from './BusinessCategoryItemListing';
 import { BusinessItemListing } from './BusinessItemListing';
 
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
-
 const product = (id: number) => ({
   id,
   name: `Item ${id}`,

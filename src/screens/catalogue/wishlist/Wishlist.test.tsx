@@ -12,7 +12,6 @@ import type { VerificationStatus } from '../../../types/models';
 import { Wishlist } from './Wishlist';
 import { readWishlist } from './wishlist';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
