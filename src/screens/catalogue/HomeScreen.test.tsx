@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, BackHandler } from 'react-native';
 
 import { buildAddress, buildBuyer, buildCartLine, successEnvelope } from '../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../test/http';
+import { mockHttpEachTest } from '../../../test/http';
 import { mockNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
@@ -71,8 +71,6 @@ const weeklyDeal = {
   total_required_orders: 10,
 };
 
-let http: HttpMock;
-
 function serve({ buyer = buildBuyer() }: { buyer?: ReturnType<typeof buildBuyer> } = {}) {
   http
     .on(
@@ -137,15 +135,8 @@ async function showAllRows() {
   for (let batch = 0; batch < 4; batch += 1) await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 afterEach(async () => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
 });

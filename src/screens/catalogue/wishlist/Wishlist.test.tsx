@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildBuyer } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -48,15 +48,9 @@ const ROWS = [
   },
 ];
 
-let http: HttpMock;
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  http = mockHttp();
   http.on('GET', '/buyer/wishlist', { status: 'success', data: ROWS });
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 function open(status: VerificationStatus = 'verified') {

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import '../../../i18n';
 import { AppColors } from '../../../theme/colors';
 import { MyAddressEdit } from './MyAddressEdit';
-
-let http: HttpMock;
 
 const tree = [
   {
@@ -56,16 +54,7 @@ function fields() {
   return screen.getAllByPlaceholderText('Type Here');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('MyAddressEdit', () => {
   it('marks only "State" when nothing is chosen, and sends nothing', async () => {

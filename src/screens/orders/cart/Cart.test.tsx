@@ -7,7 +7,7 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -19,8 +19,6 @@ import { Cart, type CartProps } from './Cart';
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
 }));
-
-let http: HttpMock;
 
 const rice = buildCartLine({
   id: 71,
@@ -55,16 +53,7 @@ async function renderCart(state: Partial<RootState> = signedInState()) {
   return { ...view, ...nav };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('Cart: what the buyer sees', () => {
   it('asks a guest to sign in and sends nothing', async () => {

@@ -8,7 +8,7 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock, type RecordedRequest } from '../../../../test/http';
+import { type HttpMock, mockHttpEachTest, type RecordedRequest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -22,8 +22,6 @@ import { Payment } from './Payment';
 import { CASH_TEXT } from './PaymentSections';
 
 jest.mock('../toast', () => ({ showShortToast: jest.fn() }));
-
-let http: HttpMock;
 
 const QUOTE = '/buyer/order-delivery-charge';
 const COD = '/buyer/place-individual-order';
@@ -88,16 +86,9 @@ async function renderPayment(
 
 const bodies = (method: 'POST', path: string) => http.filter(method, path).map((r) => r.data);
 
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(showShortToast).mockClear();
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('Payment: lines, quote and amounts', () => {

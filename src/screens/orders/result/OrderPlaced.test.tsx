@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -13,8 +13,6 @@ import { OrderPlaced } from './OrderPlaced';
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
 }));
-
-let http: HttpMock;
 
 async function settle() {
   await act(async () => {
@@ -33,15 +31,9 @@ function renderResult(params: RootStackParamList['OrderPlaced']) {
   return { ...view, ...nav, setOptions };
 }
 
+const http = mockHttpEachTest({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('OrderPlaced', () => {
