@@ -7,6 +7,7 @@ import { buildAddress, buildBuyer, buildCartLine, successEnvelope } from '../../
 import { mockHttpEachTest } from '../../../test/http';
 import { mockNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/timing';
 import { Routes } from '../../app/routes';
 import '../../i18n';
 import { AppUtils } from '../../services/appUtils';
@@ -118,12 +119,6 @@ function requestCounts(): Record<string, number> {
     counts[key] = (counts[key] ?? 0) + 1;
   }
   return counts;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 /** Gives the home list a tall viewport, so that every row renders. */

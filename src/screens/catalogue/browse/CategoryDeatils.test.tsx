@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { deferred, settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import { CategoryDeatils } from './CategoryDeatils';
@@ -55,21 +56,6 @@ afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
-
-/** A reply the test sends when it chooses. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderScreen(subCategory: number | string = '7') {
   const nav = createNavigationMock<'CategoryDetails'>(['MainHome', 'CategoryDetails']);

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { deferred, settle } from '../../../../test/timing';
 import type { RootStackParamList } from '../../../app/routes';
 import '../../../i18n';
 import { CAME_FROM_HOME_SCREEN } from '../../../theme/constants';
@@ -46,15 +47,6 @@ function brandReply(ids: number[], total: number) {
   });
 }
 
-/** A reply the test sends when it chooses. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
-
 let http: HttpMock;
 
 let log: jest.SpyInstance;
@@ -71,12 +63,6 @@ afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderList(params: RootStackParamList['ProductList']) {
   const nav = createNavigationMock<'ProductList'>(['MainHome', 'ProductList']);

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { deferred, settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import { Config } from '../../../config';
 import '../../../i18n';
@@ -39,15 +40,6 @@ function storeReply(extra: Record<string, unknown> = {}) {
   });
 }
 
-/** A reply the test sends when it chooses. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
-
 let http: HttpMock;
 let log: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -65,12 +57,6 @@ afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderStore(id: number | string = 42) {
   const nav = createNavigationMock<'BusinessItemListing'>(['MainHome', 'BusinessItemListing']);

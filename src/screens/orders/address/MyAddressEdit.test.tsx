@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import '../../../i18n';
 import { AppColors } from '../../../theme/colors';
 import { MyAddressEdit } from './MyAddressEdit';
@@ -20,12 +21,6 @@ const tree = [
   },
   { state_id: 1, state_name: 'Koshi', city: [] },
 ];
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 type EditParams = { editAddress?: boolean; address?: Record<string, unknown> } | undefined;
 

@@ -10,6 +10,7 @@ import {
 import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
@@ -36,12 +37,6 @@ const oil = buildCartLine({
   quantity: 1,
   is_selected: 0,
 });
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderCart(state: Partial<RootState> = signedInState()) {
   const nav = mockNavigation<CartProps['navigation']>();

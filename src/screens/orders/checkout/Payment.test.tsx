@@ -11,6 +11,7 @@ import {
 import { type HttpMock, mockHttpEachTest, type RecordedRequest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
@@ -56,12 +57,6 @@ const quote = (before: unknown, after: unknown) =>
     total_delivery_charge_before_discount: before,
     total_delivery_charge_after_discount: after,
   });
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 function cartState(over: Partial<RootState['cart']> = {}): Partial<RootState> {
   return {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import '../../../i18n';
@@ -13,12 +14,6 @@ import { OrderPlaced } from './OrderPlaced';
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
 }));
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 function renderResult(params: RootStackParamList['OrderPlaced']) {
   const nav = createNavigationMock<'OrderPlaced'>(['MainHome', 'OrderPlaced']);
