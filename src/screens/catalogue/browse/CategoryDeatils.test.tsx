@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { deferred, settle } from '../../../../test/timing';
@@ -42,19 +42,11 @@ const tree = [
   },
 ];
 
-let http: HttpMock;
+const http = mockHttpEachTest({ fakeTimers: true });
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  http.restore();
-  jest.useRealTimers();
 });
 
 async function renderScreen(subCategory: number | string = '7') {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { deferred, settle } from '../../../../test/timing';
@@ -47,21 +47,12 @@ function brandReply(ids: number[], total: number) {
   });
 }
 
-let http: HttpMock;
-
+const http = mockHttpEachTest({ fakeTimers: true });
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   // Transport failures are logged by kind.
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  log.mockRestore();
-  http.restore();
-  jest.useRealTimers();
 });
 
 async function renderList(params: RootStackParamList['ProductList']) {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { deferred, settle } from '../../../../test/timing';
@@ -40,22 +40,13 @@ function storeReply(extra: Record<string, unknown> = {}) {
   });
 }
 
-let http: HttpMock;
+const http = mockHttpEachTest({ fakeTimers: true });
 let log: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  log.mockRestore();
-  http.restore();
-  jest.useRealTimers();
 });
 
 async function renderStore(id: number | string = 42) {
