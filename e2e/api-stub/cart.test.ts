@@ -19,6 +19,22 @@ function product(name: string) {
   return found;
 }
 
+/** An address body in the first seeded province, city and area. */
+function seededAddress() {
+  const [state] = seed.provinces;
+  const city = state?.cities[0];
+  const area = city?.areas[0];
+  assert.ok(state && city && area);
+  return {
+    state_id: state.id,
+    city_id: city.id,
+    area_id: area.id,
+    address_line_1: 'Ward 4',
+    address_line_2: '',
+    phone_number: '',
+  };
+}
+
 const lines = (reply: Json) => (Array.isArray(reply.data) ? (reply.data as Json[]) : []);
 
 describe('cart', () => {
@@ -62,18 +78,7 @@ describe('cart', () => {
 describe('addresses', () => {
   it('makes the first address primary and moves the mark on request', async () => {
     const token = await signIn(FRESH_VERIFIED_PHONE);
-    const [state] = seed.provinces;
-    const city = state?.cities[0];
-    const area = city?.areas[0];
-    assert.ok(state && city && area);
-    const body = {
-      state_id: state.id,
-      city_id: city.id,
-      area_id: area.id,
-      address_line_1: 'Ward 4',
-      address_line_2: '',
-      phone_number: '',
-    };
+    const body = seededAddress();
     await api('POST', '/buyer/delivery-address', body, token);
     await api('POST', '/buyer/delivery-address', { ...body, phone_number: '98011' }, token);
     await api('POST', '/buyer/delivery-address', { ...body, address_line_1: 'Shop' }, token);
@@ -96,23 +101,7 @@ describe('group checkout', () => {
     const token = await signIn(FRESH_VERIFIED_PHONE);
     const group = seed.groups.find((g) => g.id === 505);
     assert.ok(group);
-    const [state] = seed.provinces;
-    const city = state?.cities[0];
-    const area = city?.areas[0];
-    assert.ok(state && city && area);
-    const address = await api(
-      'POST',
-      '/buyer/delivery-address',
-      {
-        state_id: state.id,
-        city_id: city.id,
-        area_id: area.id,
-        address_line_1: 'Ward 4',
-        address_line_2: '',
-        phone_number: '',
-      },
-      token,
-    );
+    const address = await api('POST', '/buyer/delivery-address', seededAddress(), token);
     const order = (payment_method: string) => ({
       shipping_address: (address.data as Json).id,
       products: [{ product: group.productId, quantity: group.minimumOrder }],
