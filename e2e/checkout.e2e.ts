@@ -45,6 +45,19 @@ async function addToCart(
   expect(((await reply.json()) as { status?: string }).status).toBe('success');
 }
 
+/** The fresh buyer signs in with `quantity` of `product` already in the cart. */
+async function openSignedInWithCart(
+  page: Page,
+  request: APIRequestContext,
+  product: number,
+  quantity: number,
+) {
+  const category = await firstCategory(request);
+  await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), product, quantity);
+  await openWithCategory(page, category);
+  await signIn(page, FRESH_VERIFIED_PHONE, category);
+}
+
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENS, `checkout - ${name}.png`) });
 }
@@ -82,10 +95,7 @@ test.describe('checkout', () => {
     stub,
   }) => {
     const rice = productNamed('Himal Harvest Mansuli Steam Rice 10 kg');
-    const category = await firstCategory(request);
-    await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), rice.id, 4);
-    await openWithCategory(page, category);
-    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await openSignedInWithCart(page, request, rice.id, 4);
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
 
     await page.getByRole('tab', { name: 'Cart' }).click();
@@ -155,10 +165,7 @@ test.describe('checkout', () => {
     request,
   }) => {
     const pens = productNamed('Shikhar Stationers Red Ball Pen (20 pcs)');
-    const category = await firstCategory(request);
-    await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), pens.id, 10);
-    await openWithCategory(page, category);
-    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await openSignedInWithCart(page, request, pens.id, 10);
     await page.getByRole('tab', { name: 'Cart' }).click();
     await expect(page.getByText('Subtotal : Rs.1800')).toBeVisible();
     await page.getByRole('button', { name: 'Check Out' }).click();
