@@ -1,10 +1,8 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './api-stub/handlers/accountPages';
 import { FRESH_VERIFIED_PHONE, VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test } from './fixtures';
+import { apiCalls, expect, screenshot, test } from './fixtures';
 import { openAsGuest, openSignedIn } from './roads';
 
 const GUEST_MENU = [
@@ -18,11 +16,7 @@ const GUEST_MENU = [
 ];
 
 /** A screenshot in the middle of a road, beside the one the fixture takes at its end. */
-async function snap(page: Page, name: string) {
-  await page.screenshot({
-    path: path.join(__dirname, '.artifacts', 'screens', `account - ${name}.png`),
-  });
-}
+const snap = (page: Page, name: string) => screenshot(page, `account - ${name}`);
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();

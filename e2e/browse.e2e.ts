@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
 import { firstCategory, openAsGuest, openSignedIn, openWithCategory } from './roads';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `browse - ${name}.png`) });
+const shot = (page: Page, name: string) => screenshot(page, `browse - ${name}`);
 
 const paths = (seen: SeenRequest[], prefix: string) =>
   apiCalls(seen)

@@ -5,10 +5,9 @@ import path from 'node:path';
 
 import { buildProvinces } from './api-stub/locations';
 import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
 import { firstCategory, openAsGuest, openSignedIn, openWithCategory, signIn } from './roads';
 
-const SCREENS = path.join(__dirname, '.artifacts', 'screens');
 const seed = buildSeed();
 
 function productNamed(name: string) {
@@ -58,9 +57,7 @@ async function openSignedInWithCart(
   await signIn(page, FRESH_VERIFIED_PHONE, category);
 }
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SCREENS, `checkout - ${name}.png`) });
-}
+const shot = (page: Page, name: string) => screenshot(page, `checkout - ${name}`);
 
 function lastPost(seen: SeenRequest[], suffix: string): SeenRequest | undefined {
   return apiCalls(seen)

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import { buildSeed, VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test } from './fixtures';
+import { apiCalls, expect, screenshot, test } from './fixtures';
 import { firstCategory, openAsGuest, openSignedIn } from './roads';
 
 // Products of the seeded group buys the verified buyer is in.
@@ -22,7 +21,7 @@ function productId(name: string): number {
 async function shot(page: Page, name: string) {
   // Past the dialogs' fade.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `${name}.png`) });
+  await screenshot(page, name);
 }
 
 /** Signs the verified buyer in and opens the group page from the product's "Your Group". */

@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { renderPicture } from './api-stub/pictures';
@@ -9,11 +7,10 @@ import {
   PENDING_PAN_UPLOAD_PHONE,
   REJECTED_PHONE,
 } from './api-stub/seed';
-import { apiCalls, expect, test } from './fixtures';
+import { apiCalls, expect, screenshot, test } from './fixtures';
 import { openSignedIn } from './roads';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `profile-${name}.png`) });
+const shot = (page: Page, name: string) => screenshot(page, `profile-${name}`);
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,5 +1,5 @@
 import { VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
 import { firstCategory, openAsGuest, openSignedIn } from './roads';
 
 type LoggedRequest = SeenRequest & { status?: number };
@@ -17,7 +17,7 @@ test.describe('session and links', () => {
     await page.reload();
     await expect(page.getByText('Enter Mobile Number')).toBeVisible();
     await expect(page.getByPlaceholder('98*********')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/session-ended-phone-screen.png' });
+    await screenshot(page, 'session-ended-phone-screen');
 
     const ended = apiCalls(await stub.requests()) as LoggedRequest[];
     expect(ended.some((r) => r.auth && r.status === 401)).toBe(true);
@@ -55,7 +55,7 @@ test.describe('session and links', () => {
     await expect(
       page.getByText('Network error. Please check your internet connection.'),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/home-first-page-failed.png' });
+    await screenshot(page, 'home-first-page-failed');
     await refresh.click();
     await expect(page.getByText('Weekly Group Deals')).toBeVisible();
     await expect(refresh).toHaveCount(0);
@@ -72,7 +72,7 @@ test.describe('session and links', () => {
     await expect(page.getByText('Select Category')).toBeVisible();
     const refresh = page.getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/category-list-failed.png' });
+    await screenshot(page, 'category-list-failed');
     await page.unroute('**/api/get-categories');
     await refresh.click();
     await expect(refresh).toHaveCount(0);
