@@ -1,11 +1,9 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './api-stub/handlers/accountPages';
 import { FRESH_VERIFIED_PHONE, VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test } from './fixtures';
+import { openAsGuest, openSignedIn } from './roads';
 
 const GUEST_MENU = [
   'Categories',
@@ -18,11 +16,7 @@ const GUEST_MENU = [
 ];
 
 /** A screenshot in the middle of a road, beside the one the fixture takes at its end. */
-async function snap(page: Page, name: string) {
-  await page.screenshot({
-    path: path.join(__dirname, '.artifacts', 'screens', `account - ${name}.png`),
-  });
-}
+const snap = (page: Page, name: string) => screenshot(page, `account - ${name}`);
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -48,7 +42,7 @@ async function openDeleteAccount(page: Page) {
 
 test.describe('account', () => {
   test('a guest’s drawer lists the seven open entries', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     await openMenu(page);
     expect(await menuLabels(page)).toEqual(GUEST_MENU);
     await expect(
@@ -57,9 +51,7 @@ test.describe('account', () => {
   });
 
   test('a signed-in buyer’s drawer ends with feedback, then log out', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await openMenu(page);
     const labels = await menuLabels(page);
     expect(labels).toHaveLength(10);
@@ -72,9 +64,7 @@ test.describe('account', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await expect(page.getByTestId('cart-badge')).toBeVisible();
     await openMenu(page);
     await request.delete('/__requests');
@@ -96,7 +86,7 @@ test.describe('account', () => {
     page,
     request,
   }) => {
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     await openMenu(page);
     await page.getByRole('menuitem', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Your Language Preference' }).click();
@@ -112,9 +102,7 @@ test.describe('account', () => {
   });
 
   test('the account tab folds its products between ten and four', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page.getByText('My Orders')).toBeVisible();
     const cards = page.getByTestId('account-tab').getByTestId('product-card');
@@ -130,9 +118,7 @@ test.describe('account', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, UNDELETABLE_PHONE, category);
+    await openSignedIn(page, request, UNDELETABLE_PHONE);
     await openDeleteAccount(page);
     await page.getByRole('button', { name: 'Yes, confirm' }).click();
     await expect(page.getByText(UNDELETABLE_MESSAGE)).toBeVisible();
@@ -144,9 +130,7 @@ test.describe('account', () => {
   });
 
   test('a deletion ends on the phone screen', async ({ page, request, stub }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await openSignedIn(page, request, FRESH_VERIFIED_PHONE);
     await openDeleteAccount(page);
     await page.getByRole('button', { name: 'Yes, confirm' }).click();
     await expect(page.getByText('Enter Mobile Number')).toBeVisible();
@@ -157,7 +141,7 @@ test.describe('account', () => {
   });
 
   test('a policy page draws the server’s HTML', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request), '/TermsOfUse');
+    await openAsGuest(page, request, '/TermsOfUse');
     await expect(
       page.getByText(
         /^The Terms of Use, as effective from \d{4}-\d{2}-\d{2}, is available here\.$/,
@@ -172,9 +156,7 @@ test.describe('account', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.getByRole('tab', { name: 'Notification', exact: true }).click();
     await expect(page.getByText('Dashain wholesale week')).toBeVisible();
     await expect(page.getByText('Order KSV-1006 placed')).toHaveCount(0);

@@ -1,13 +1,10 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
+import { firstCategory, openAsGuest, openSignedIn, openWithCategory } from './roads';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `browse - ${name}.png`) });
+const shot = (page: Page, name: string) => screenshot(page, `browse - ${name}`);
 
 const paths = (seen: SeenRequest[], prefix: string) =>
   apiCalls(seen)
@@ -29,8 +26,7 @@ test.describe('browse', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
+    await openAsGuest(page, request);
     await page.getByRole('button', { name: 'Rice & Grains', exact: true }).click();
 
     await expect(
@@ -106,9 +102,7 @@ test.describe('browse', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.goto('/product/1');
     const link = page.getByText('Visit the Lalitpur Wholesale Suppliers Store');
     const onProductPage = await link
@@ -126,7 +120,7 @@ test.describe('browse', () => {
     ['the web store link', '/store?sellerID=2'],
   ] as const) {
     test(`${how} opens the store page`, async ({ page, request, stub }) => {
-      await openWithCategory(page, await firstCategory(request), address);
+      await openAsGuest(page, request, address);
       await expectStorePage(page);
       if (how === 'the app link path') {
         await shot(page, 'store page');

@@ -5,10 +5,9 @@ import path from 'node:path';
 
 import { buildProvinces } from './api-stub/locations';
 import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
+import { firstCategory, openAsGuest, openSignedIn, openWithCategory, signIn } from './roads';
 
-const SCREENS = path.join(__dirname, '.artifacts', 'screens');
 const seed = buildSeed();
 
 function productNamed(name: string) {
@@ -45,9 +44,20 @@ async function addToCart(
   expect(((await reply.json()) as { status?: string }).status).toBe('success');
 }
 
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SCREENS, `checkout - ${name}.png`) });
+/** The fresh buyer signs in with `quantity` of `product` already in the cart. */
+async function openSignedInWithCart(
+  page: Page,
+  request: APIRequestContext,
+  product: number,
+  quantity: number,
+) {
+  const category = await firstCategory(request);
+  await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), product, quantity);
+  await openWithCategory(page, category);
+  await signIn(page, FRESH_VERIFIED_PHONE, category);
 }
+
+const shot = (page: Page, name: string) => screenshot(page, `checkout - ${name}`);
 
 function lastPost(seen: SeenRequest[], suffix: string): SeenRequest | undefined {
   return apiCalls(seen)
@@ -82,10 +92,7 @@ test.describe('checkout', () => {
     stub,
   }) => {
     const rice = productNamed('Himal Harvest Mansuli Steam Rice 10 kg');
-    const category = await firstCategory(request);
-    await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), rice.id, 4);
-    await openWithCategory(page, category);
-    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await openSignedInWithCart(page, request, rice.id, 4);
     await expect(page.getByTestId('cart-badge')).toHaveText('1');
 
     await page.getByRole('tab', { name: 'Cart' }).click();
@@ -155,10 +162,7 @@ test.describe('checkout', () => {
     request,
   }) => {
     const pens = productNamed('Shikhar Stationers Red Ball Pen (20 pcs)');
-    const category = await firstCategory(request);
-    await addToCart(request, await apiToken(request, FRESH_VERIFIED_PHONE), pens.id, 10);
-    await openWithCategory(page, category);
-    await signIn(page, FRESH_VERIFIED_PHONE, category);
+    await openSignedInWithCart(page, request, pens.id, 10);
     await page.getByRole('tab', { name: 'Cart' }).click();
     await expect(page.getByText('Subtotal : Rs.1800')).toBeVisible();
     await page.getByRole('button', { name: 'Check Out' }).click();
@@ -173,7 +177,7 @@ test.describe('checkout', () => {
   });
 
   test('the order link with a failure shows the failure form', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request), '/order/failure');
+    await openAsGuest(page, request, '/order/failure');
     await expect(page.getByText('Order Not Placed! Go back to cart to try again.')).toBeVisible();
     await expect(page.getByText('Order Not Confirmed')).toBeVisible();
     await expect(page.getByText(/^Order ID:/)).toHaveCount(0);
@@ -186,9 +190,7 @@ test.describe('checkout', () => {
     test.skip(!productPageBuilt, 'the product page is not on the stack yet');
 
     async function openProduct(page: Page, request: APIRequestContext, id: number) {
-      const category = await firstCategory(request);
-      await openWithCategory(page, category);
-      await signIn(page, FRESH_VERIFIED_PHONE, category);
+      await openSignedIn(page, request, FRESH_VERIFIED_PHONE);
       await page.goto(`/product/${id}`);
     }
 

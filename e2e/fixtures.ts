@@ -1,7 +1,9 @@
 // Every road starts from a reset stand-in and a fresh browser context, and
 // leaves a screenshot of its last screen for review.
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
+
+const SCREENS = path.join(__dirname, '.artifacts', 'screens');
 
 export type SeenRequest = { method: string; path: string; body: unknown; auth: boolean };
 
@@ -41,13 +43,16 @@ export const test = base.extend<Fixtures>({
       .slice(1)
       .join(' - ')
       .replace(/[^\w.-]+/g, '_');
-    await page
-      .screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `${name}.png`) })
-      .catch(() => undefined);
+    await page.screenshot({ path: path.join(SCREENS, `${name}.png`) }).catch(() => undefined);
   },
 });
 
 export { expect };
+
+/** A screenshot for review, saved as `<name>.png` beside the one each road leaves at its end. */
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
+}
 
 /** Only the app's API calls, without the stand-in's own test endpoints. */
 export function apiCalls(seen: SeenRequest[]): SeenRequest[] {

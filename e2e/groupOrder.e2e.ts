@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import { buildSeed, VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test } from './fixtures';
+import { firstCategory, openAsGuest, openSignedIn } from './roads';
 
 // Products of the seeded group buys the verified buyer is in.
 const OPEN_GROUP_PRODUCT = 'Himal Harvest Mansuli Steam Rice 10 kg'; // group 491, 2 pieces short
@@ -22,7 +21,7 @@ function productId(name: string): number {
 async function shot(page: Page, name: string) {
   // Past the dialogs' fade.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `${name}.png`) });
+  await screenshot(page, name);
 }
 
 /** Signs the verified buyer in and opens the group page from the product's "Your Group". */
@@ -31,9 +30,7 @@ async function openGroupFromProduct(
   request: Parameters<typeof firstCategory>[0],
   name: string,
 ) {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category);
-  await signIn(page, VERIFIED_PHONE, category);
+  await openSignedIn(page, request, VERIFIED_PHONE);
   await page.goto(`/product/${productId(name)}`);
   await page.getByRole('button', { name: 'Your Group', exact: true }).click();
   await expect(page.getByText(/^Your Group #\d+$/)).toBeVisible();
@@ -117,8 +114,7 @@ test.describe('group order page', () => {
 });
 
 test('the past-orders sample draws its grid', async ({ page, request }) => {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category, '/PastOrderDetails');
+  await openAsGuest(page, request, '/PastOrderDetails');
   await expect(page.getByText('Grocery & Staples', { exact: true })).toBeVisible();
   await expect(page.getByText('Basmati Rice 5 kg')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { PENDING_PHONE, VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { openAsGuest, openSignedIn } from './roads';
 
 function repeated(seen: SeenRequest[]): string[] {
   const counts = new Map<string, number>();
@@ -19,8 +19,7 @@ test.describe('home', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
+    const category = await openAsGuest(page, request);
     await expect(page.getByText(category.name, { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Weekly Group Deals')).toBeVisible();
     await expect(page.getByTestId('product-card').first()).toBeVisible();
@@ -42,9 +41,7 @@ test.describe('home', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await expect(page.getByText(price).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Verify now' })).toHaveCount(0);
@@ -66,9 +63,7 @@ test.describe('home', () => {
   });
 
   test('a buyer under review is asked to verify the business', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, PENDING_PHONE, category);
+    await openSignedIn(page, request, PENDING_PHONE);
     await expect(page.getByRole('button', { name: 'Verify now' })).toBeVisible();
     await expect(page.getByText("Complete Shop's KYC")).toBeVisible();
     await expect(page.getByRole('button', { name: 'Upload KYC' })).toBeVisible();
@@ -80,8 +75,7 @@ test.describe('home', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
+    await openAsGuest(page, request);
     await expect(page.getByTestId('product-card').first()).toBeVisible();
     const pages = async () =>
       apiCalls(await stub.requests())

@@ -1,13 +1,6 @@
 import { DEFAULT_OTP, DELETED_PHONE, UNREGISTERED_PHONE, VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test } from './fixtures';
-import {
-  enterPhone,
-  firstCategory,
-  openPhoneScreen,
-  openWithCategory,
-  signIn,
-  typeCode,
-} from './roads';
+import { enterPhone, openAsGuest, openPhoneScreen, openSignedIn, typeCode } from './roads';
 
 test.describe('onboarding', () => {
   test('a new buyer signs up, confirms the code and reaches the home screen', async ({
@@ -15,8 +8,7 @@ test.describe('onboarding', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
+    const category = await openAsGuest(page, request);
     await openPhoneScreen(page, 'Account');
     await enterPhone(page, UNREGISTERED_PHONE);
 
@@ -72,8 +64,7 @@ test.describe('onboarding', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
+    await openAsGuest(page, request);
     await openPhoneScreen(page, 'Cart');
     await enterPhone(page, VERIFIED_PHONE);
     await expect(page.getByText('Verify Mobile Number')).toBeVisible();
@@ -97,7 +88,7 @@ test.describe('onboarding', () => {
   });
 
   test('a deleted number gets its dialog', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     await openPhoneScreen(page, 'Cart');
     await enterPhone(page, DELETED_PHONE);
     await expect(page.getByText('Account Deleted')).toBeVisible();
@@ -110,8 +101,7 @@ test.describe('onboarding', () => {
     page,
     request,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
+    const category = await openAsGuest(page, request);
     await openPhoneScreen(page, 'Notification');
     await page.getByText('Skip Login').click();
     await expect(page.getByText('Select Category')).toBeVisible();
@@ -138,9 +128,7 @@ test.describe('onboarding', () => {
   });
 
   test('a signed-in buyer is remembered after a reload', async ({ page, request, stub }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     const before = apiCalls(await stub.requests()).length;
     await page.reload();
     await expect(page.getByText('Search Kestravon')).toBeVisible();

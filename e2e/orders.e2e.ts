@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
+import { firstCategory, openSignedIn } from './roads';
 
 const LIST = '/api/buyer/my-order?status=';
 
 /** Signs the verified buyer in and opens the order list by its web path. */
 async function openMyOrders(page: Page, request: Parameters<typeof firstCategory>[0]) {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category);
-  await signIn(page, VERIFIED_PHONE, category);
+  await openSignedIn(page, request, VERIFIED_PHONE);
   await page.goto('/MyOrders');
   await expect(page.getByRole('tab', { name: 'All orders' })).toBeVisible();
 }
@@ -22,9 +20,7 @@ const listQueries = (seen: SeenRequest[]) =>
 
 /** From the cart of the verified buyer through Payment to the explanation page. */
 async function openOnlinePayment(page: Page, request: Parameters<typeof firstCategory>[0]) {
-  const category = await firstCategory(request);
-  await openWithCategory(page, category);
-  await signIn(page, VERIFIED_PHONE, category);
+  await openSignedIn(page, request, VERIFIED_PHONE);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await page.getByRole('button', { name: 'Check Out' }).click();
   await expect(page.getByText('Shipment Details')).toBeVisible();
@@ -52,7 +48,7 @@ async function payOnGateway(page: Page, outcome: 'success' | 'refused' | 'double
   await expect(gateway.getByText('Nabil Bank')).toBeVisible();
   await gateway.getByLabel('NIC Asia Bank').check();
   await gateway.locator('#outcome').selectOption(outcome);
-  if (shot) await page.screenshot({ path: `e2e/.artifacts/screens/orders - ${shot}.png` });
+  if (shot) await screenshot(page, `orders - ${shot}`);
   await gateway.getByRole('button', { name: /^Pay Rs\. / }).click();
 }
 
@@ -80,7 +76,7 @@ test.describe('online payment', () => {
     const total = await openOnlinePayment(page, request);
     expect(total).toBeGreaterThanOrEqual(2000);
     await expect(page.getByText('4. Enter the OTP sent to your mobile number.')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/orders - online payment.png' });
+    await screenshot(page, 'orders - online payment');
     await payOnGateway(page, 'success', 'gateway');
     await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
     await expect(page.getByText(/^Order ID: KSV-\d+$/)).toBeVisible();
@@ -160,7 +156,7 @@ test.describe('orders', () => {
     await (await chooser).setFiles('assets/icon.png');
     await expect(page.getByRole('button', { name: 'Remove photo 1' })).toBeVisible();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: 'e2e/.artifacts/screens/orders - review sheet.png' });
+    await screenshot(page, 'orders - review sheet');
     await page.getByPlaceholder('Write your review here').fill('Strong and fresh tea.');
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/api/product/rating-review'),
@@ -208,7 +204,7 @@ test.describe('orders', () => {
     await openMyOrders(page, request);
     await page.getByRole('tab', { name: 'Shipped' }).click();
     await openRow(page, 'Fresh Valley Mango Juice 1 L (12 pcs)');
-    await page.screenshot({ path: 'e2e/.artifacts/screens/orders - details.png' });
+    await screenshot(page, 'orders - details');
     await page.getByRole('button', { name: 'TRACK ORDER & PAYMENT' }).click();
     await expect(page.getByText('Track Order & Payments', { exact: true })).toBeVisible();
     await expect(page.getByText('Tracking Number:')).toBeVisible();

@@ -1,6 +1,6 @@
 import { PENDING_PHONE, VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, test } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { openAsGuest, openSignedIn } from './roads';
 
 // Seeded products: tier-priced rice with an open group hours away, and salt at Rs.95 a packet.
 const RICE = { id: 1, name: 'Himal Harvest Basmati Rice 25 kg' };
@@ -12,9 +12,7 @@ test.describe('product', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.getByTestId('product-card').filter({ hasText: RICE.name }).first().click();
 
     await expect(page.getByText('Rs.3450').first()).toBeVisible();
@@ -44,9 +42,7 @@ test.describe('product', () => {
     page,
     request,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.goto(`/product/${SALT.id}`);
     await expect(page.getByText('Per packet').filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Click to Buy' }).click();
@@ -57,9 +53,7 @@ test.describe('product', () => {
   });
 
   test('a verified buyer joins the open group from the group sheet', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.goto(`/product/${RICE.id}`);
     await page.getByRole('button', { name: 'Join Group' }).click();
     await expect(page.getByText('Total qty: 2')).toBeVisible();
@@ -73,8 +67,7 @@ test.describe('product', () => {
     page,
     request,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category, `/product/${RICE.id}`);
+    await openAsGuest(page, request, `/product/${RICE.id}`);
     await expect(
       page.getByText(RICE.name, { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();
@@ -85,9 +78,7 @@ test.describe('product', () => {
   });
 
   test('a buyer under review gets the KYC sheet', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, PENDING_PHONE, category);
+    await openSignedIn(page, request, PENDING_PHONE);
     await page.goto(`/product/${RICE.id}`);
     await page.getByRole('button', { name: 'Click to Buy' }).click();
     await expect(page.getByText('KYC not Verified')).toBeVisible();
@@ -97,8 +88,7 @@ test.describe('product', () => {
   });
 
   test('the group countdown ticks and "View all" opens the reviews', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category, `/product/${RICE.id}`);
+    await openAsGuest(page, request, `/product/${RICE.id}`);
     const time = page.getByText(/^Time left: \d{2}:\d{2}:\d{2}$/);
     await expect(time).toBeVisible();
     const first = await time.textContent();
@@ -109,8 +99,7 @@ test.describe('product', () => {
   });
 
   test('a web link and an app link open the product', async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category, `/product?productId=${SALT.id}`);
+    await openAsGuest(page, request, `/product?productId=${SALT.id}`);
     await expect(
       page.getByText(SALT.name, { exact: true }).filter({ visible: true }).first(),
     ).toBeVisible();

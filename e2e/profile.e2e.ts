@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { renderPicture } from './api-stub/pictures';
@@ -9,11 +7,10 @@ import {
   PENDING_PAN_UPLOAD_PHONE,
   REJECTED_PHONE,
 } from './api-stub/seed';
-import { apiCalls, expect, test } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test } from './fixtures';
+import { openSignedIn } from './roads';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts', 'screens', `profile-${name}.png`) });
+const shot = (page: Page, name: string) => screenshot(page, `profile-${name}`);
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -44,9 +41,7 @@ test.describe('business profile and KYC', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, PENDING_PAN_UPLOAD_PHONE, category);
+    const category = await openSignedIn(page, request, PENDING_PAN_UPLOAD_PHONE);
 
     await page.getByRole('button', { name: 'Upload KYC' }).filter({ visible: true }).click();
     await expect(visible(page, 'Be assured, \nYour information is safe with us.')).toBeVisible();
@@ -121,9 +116,7 @@ test.describe('business profile and KYC', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, NO_DOCUMENT_PHONE, category);
+    await openSignedIn(page, request, NO_DOCUMENT_PHONE);
     await openProfileFromHome(page);
     await expect(visible(page, 'Verify your business on Kestravon')).toBeVisible();
     await shot(page, 'no-document');
@@ -175,9 +168,7 @@ test.describe('business profile and KYC', () => {
     page,
     request,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, REJECTED_PHONE, category);
+    await openSignedIn(page, request, REJECTED_PHONE);
     await openProfileFromHome(page);
     await expect(visible(page, 'We are sorry, but your business isn’t verified.')).toBeVisible();
     await shot(page, 'rejected');
@@ -189,9 +180,7 @@ test.describe('business profile and KYC', () => {
   });
 
   test('a buyer who asked for a call back cannot ask again', async ({ page, request, stub }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, CALLBACK_REQUESTED_PHONE, category);
+    await openSignedIn(page, request, CALLBACK_REQUESTED_PHONE);
     await page.getByRole('button', { name: 'Upload KYC' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Discard' }).filter({ visible: true }).click();
     const row = page.getByRole('button', {
@@ -211,9 +200,7 @@ test.describe('business profile and KYC', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, PENDING_PAN_UPLOAD_PHONE, category);
+    await openSignedIn(page, request, PENDING_PAN_UPLOAD_PHONE);
     await page.getByRole('button', { name: 'Upload KYC' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Discard' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: /Request A Callback/ }).click();

@@ -59,3 +59,25 @@ export async function signIn(page: Page, phone: string, category: StoredCategory
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page.getByText('Search Kestravon')).toBeVisible();
 }
+
+/** A returning guest on `path`, with the stand-in's first category stored. */
+export async function openAsGuest(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+): Promise<StoredCategory> {
+  const category = await firstCategory(request);
+  await openWithCategory(page, category, path);
+  return category;
+}
+
+/** A returning visitor signed in with `phone`, landed on the home feed. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<StoredCategory> {
+  const category = await openAsGuest(page, request);
+  await signIn(page, phone, category);
+  return category;
+}

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
+import { openSignedIn } from './roads';
 
 type SearchBody = { search_by?: string; search_for?: string; page?: number; brand_id?: unknown };
 
@@ -18,9 +18,7 @@ async function openSearch(page: Page) {
 
 test.describe('search', () => {
   test.beforeEach(async ({ page, request }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
   });
 
   test('live suggestions follow the latest text; results count, page with the filter, or say none', async ({
@@ -39,7 +37,7 @@ test.describe('search', () => {
     const typed = searches(await stub.requests()).map((b) => b.search_for);
     expect(typed.slice(-3)).toEqual(['r', 'ri', 'ric']);
     await expect(page.getByText('RESULTS')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/.artifacts/screens/search - suggestions.png' });
+    await screenshot(page, 'search - suggestions');
 
     await box.press('Enter');
     await expect(page.getByText('RESULTS')).toBeVisible();
@@ -50,7 +48,7 @@ test.describe('search', () => {
     await expect(page.getByText(/^\d+ items found$/)).toBeVisible();
     await page.getByText('Filter', { exact: true }).click();
     await expect(page.getByText('Sort by')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/search - results with the sheet.png' });
+    await screenshot(page, 'search - results with the sheet');
     await page.getByRole('checkbox', { name: 'Himal Harvest' }).click();
     await page.getByText('Apply', { exact: true }).click();
     await expect(page.getByText('9 items found')).toBeVisible();
@@ -71,7 +69,7 @@ test.describe('search', () => {
   }) => {
     await openSearch(page);
     await expect(page.getByRole('button', { name: /mustard oil/ })).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/search - history.png' });
+    await screenshot(page, 'search - history');
     await page.getByRole('button', { name: /mustard oil/ }).click();
     await expect(page.getByText(/^\d+ items found$/)).toBeVisible();
     expect(searches(await stub.requests()).at(-1)).toMatchObject({ search_for: 'mustard oil' });
@@ -113,14 +111,12 @@ test.describe('wishlist', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     await page.goto('/Wishlist');
     await expect(page.getByText('My Wishlist')).toBeVisible();
     await expect(page.getByText('Gulmi Beans Organic Coffee 250 g')).toBeVisible();
     await expect(page.getByText(/^Rs\.\d/).first()).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/wishlist - rows.png' });
+    await screenshot(page, 'wishlist - rows');
 
     await page.getByRole('button', { name: 'Add to Cart' }).first().click();
     await expect(page).toHaveURL(/\/cart$/);
@@ -161,9 +157,7 @@ test.describe('wishlist', () => {
     page,
     request,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    await openSignedIn(page, request, VERIFIED_PHONE);
     const name = 'Himal Harvest Basmati Rice 25 kg';
     await page.getByTestId('product-card').filter({ hasText: name }).first().click();
     await page.getByLabel('Add to wishlist').click();

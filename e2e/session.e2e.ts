@@ -1,6 +1,6 @@
 import { VERIFIED_PHONE } from './api-stub/seed';
-import { apiCalls, expect, test, type SeenRequest } from './fixtures';
-import { firstCategory, openWithCategory, signIn } from './roads';
+import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
+import { firstCategory, openAsGuest, openSignedIn } from './roads';
 
 type LoggedRequest = SeenRequest & { status?: number };
 
@@ -10,16 +10,14 @@ test.describe('session and links', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category);
-    await signIn(page, VERIFIED_PHONE, category);
+    const category = await openSignedIn(page, request, VERIFIED_PHONE);
 
     // The stand-in forgets every session: the stored token is now refused with 401.
     await stub.reset();
     await page.reload();
     await expect(page.getByText('Enter Mobile Number')).toBeVisible();
     await expect(page.getByPlaceholder('98*********')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/session-ended-phone-screen.png' });
+    await screenshot(page, 'session-ended-phone-screen');
 
     const ended = apiCalls(await stub.requests()) as LoggedRequest[];
     expect(ended.some((r) => r.auth && r.status === 401)).toBe(true);
@@ -51,13 +49,13 @@ test.describe('session and links', () => {
       if (dropped++ === 0) await route.abort('connectionreset');
       else await route.continue();
     });
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     const refresh = page.getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
     await expect(
       page.getByText('Network error. Please check your internet connection.'),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/home-first-page-failed.png' });
+    await screenshot(page, 'home-first-page-failed');
     await refresh.click();
     await expect(page.getByText('Weekly Group Deals')).toBeVisible();
     await expect(refresh).toHaveCount(0);
@@ -74,7 +72,7 @@ test.describe('session and links', () => {
     await expect(page.getByText('Select Category')).toBeVisible();
     const refresh = page.getByRole('button', { name: 'Refresh' });
     await expect(refresh).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/screens/category-list-failed.png' });
+    await screenshot(page, 'category-list-failed');
     await page.unroute('**/api/get-categories');
     await refresh.click();
     await expect(refresh).toHaveCount(0);
@@ -83,7 +81,7 @@ test.describe('session and links', () => {
 
   for (const link of ['/product/rice-25kg?productId=42', '/products?productId=42']) {
     test(`the web link ${link} is read as product 42`, async ({ page, request, stub }) => {
-      await openWithCategory(page, await firstCategory(request), link);
+      await openAsGuest(page, request, link);
       // The app has started: the home below asked for its feed.
       await expect
         .poll(async () => apiCalls(await stub.requests()).some((r) => r.path.includes('/home')))

@@ -1,9 +1,9 @@
 import { apiCalls, expect, test } from './fixtures';
-import { firstCategory, openWithCategory } from './roads';
+import { openAsGuest } from './roads';
 
 test.describe('shell', () => {
   test('a guest cold start shows the tab bar and the home frame', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     await expect(page.getByText('Search Kestravon')).toBeVisible();
     for (const tab of ['Home', 'Cart', 'Notification', 'Account']) {
       await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
@@ -12,7 +12,7 @@ test.describe('shell', () => {
   });
 
   test('the menu button opens the side drawer', async ({ page, request }) => {
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByRole('menuitem', { name: 'Categories' });
     await expect(drawer).toBeVisible();
@@ -26,7 +26,7 @@ test.describe('shell', () => {
     page,
     request,
   }) => {
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     for (const tab of ['Cart', 'Notification', 'Account']) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expect(page.getByText('Login to unlock all features').last()).toBeVisible();
@@ -40,8 +40,7 @@ test.describe('shell', () => {
     request,
     stub,
   }) => {
-    const category = await firstCategory(request);
-    await openWithCategory(page, category, '/about?productId=5');
+    await openAsGuest(page, request, '/about?productId=5');
     await expect(page.getByText('Search Kestravon')).toBeVisible();
     const seen = apiCalls(await stub.requests());
     expect(seen.some((r) => r.path.includes('/product-detail/'))).toBe(false);
@@ -57,7 +56,7 @@ test.describe('shell', () => {
       state.__online = false;
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => state.__online ?? true });
     });
-    await openWithCategory(page, await firstCategory(request));
+    await openAsGuest(page, request);
     await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await page.evaluate(() => {
       (window as unknown as { __online?: boolean }).__online = true;

@@ -209,3 +209,57 @@ export function mockHttp(): HttpMock {
   };
   return mock;
 }
+
+export type HttpMockEachTest = {
+  /** Runs every test on jest's fake clock. */
+  fakeTimers?: boolean;
+  /** Silences console.log, where the screen logs its failures. */
+  quietLog?: boolean;
+};
+
+/**
+ * A fresh `mockHttp()` for every test of the file, restored after it together with every
+ * spy (`jest.restoreAllMocks()`). The returned mock speaks for the current test's one.
+ */
+export function mockHttpEachTest(options: HttpMockEachTest = {}): HttpMock {
+  let current: HttpMock | undefined;
+  const now = (): HttpMock => {
+    if (!current) throw new Error('the http mock is only there inside a test');
+    return current;
+  };
+  beforeEach(() => {
+    if (options.fakeTimers) jest.useFakeTimers();
+    current = mockHttp();
+    if (options.quietLog) jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+    if (options.fakeTimers) jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const http: HttpMock = {
+    on(method: HttpMethod, matcher: Matcher, reply: unknown) {
+      now().on(method, matcher, reply);
+      return http;
+    },
+    fail(method, matcher, kind) {
+      now().fail(method, matcher, kind);
+      return http;
+    },
+    setOnline(online) {
+      now().setOnline(online);
+      return http;
+    },
+    get requests() {
+      return now().requests;
+    },
+    get unmatched() {
+      return now().unmatched;
+    },
+    find: (method, matcher) => now().find(method, matcher),
+    filter: (method, matcher) => now().filter(method, matcher),
+    restore: () => now().restore(),
+  };
+  return http;
+}

@@ -1,11 +1,9 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CALLBACK_REQUESTED_PHONE, NO_DOCUMENT_PHONE, PENDING_PHONE, VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
+import { useStub, type Json } from './testClient';
 
 const OTP = '112233';
 // The smallest PNG: signature and IHDR are enough for the picture check.
@@ -13,34 +11,11 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-let stub: StubServer;
+const stub = useStub({ otpCode: OTP, resetEach: true });
+const { signIn } = stub;
 
-async function call(method: string, route: string, token: string, body?: FormData | Json) {
-  const form = body instanceof FormData;
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body && !form ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
-async function signIn(phone: string): Promise<string> {
-  await fetch(`${stub.url}/api/send-otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone }),
-  });
-  const res = await fetch(`${stub.url}/api/verify-otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone, code: OTP }),
-  });
-  return String(((await res.json()) as Json).token);
-}
+const call = async (method: string, route: string, token: string, body?: FormData | Json) =>
+  (await stub.api(method, route, body, token)).body;
 
 function kycForm(overrides: Record<string, string | null> = {}): FormData {
   const values: Record<string, string | null> = {
@@ -54,14 +29,6 @@ function kycForm(overrides: Record<string, string | null> = {}): FormData {
   for (const [name, value] of Object.entries(values)) if (value !== null) form.append(name, value);
   return form;
 }
-
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(() => stub.close());
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-});
 
 describe('KYC upload', () => {
   it('reads the multipart fields, keeps the picture and moves the buyer to pending', async () => {

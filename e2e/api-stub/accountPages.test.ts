@@ -1,45 +1,20 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './handlers/accountPages';
 import { FRESH_VERIFIED_PHONE, VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
+import { useStub, type Json } from './testClient';
 
 const OTP = '654321';
-let stub: StubServer;
-
-async function api(method: string, route: string, body?: unknown, token?: string) {
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { code: res.status, body: (await res.json()) as Json };
-}
+const stub = useStub({ otpCode: OTP, resetEach: true });
+const { api } = stub;
 
 async function signIn(phone: string): Promise<{ token: string; buyerId: number }> {
-  await api('POST', '/send-otp', { phone });
-  const answer = await api('POST', '/verify-otp', { phone, code: OTP });
-  const token = String(answer.body.token);
+  const token = await stub.signIn(phone);
   const info = await api('GET', '/buyer/get-info', undefined, token);
   return { token, buyerId: Number((info.body.data as Json).buyer_id) };
 }
-
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-});
 
 describe('account pages', () => {
   it('offers more than ten profile products per shop category', async () => {

@@ -1,29 +1,15 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStub, type StubServer } from './server';
+import { useStub, type Json } from './testClient';
 
-type Json = Record<string, unknown>;
-
-let stub: StubServer;
-
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true });
-});
-
-after(async () => {
-  await stub.close();
-});
+const stub = useStub();
 
 async function api(method: string, route: string, body?: unknown): Promise<Json> {
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${method} ${route}`);
-  return (await res.json()) as Json;
+  const answer = await stub.api(method, route, body);
+  assert.equal(answer.code, 200, `${method} ${route}`);
+  return answer.body;
 }
 
 const list = (value: unknown) => {

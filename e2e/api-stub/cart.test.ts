@@ -1,33 +1,17 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 // What the cart, address and checkout screens rely on.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { buildSeed, FRESH_VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
+import { useStub, type Json } from './testClient';
 
 const OTP = '246810';
 const seed = buildSeed();
-let stub: StubServer;
-
-async function api(method: string, route: string, body?: unknown, token?: string): Promise<Json> {
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
-async function signIn(phone: string): Promise<string> {
-  await api('POST', '/send-otp', { phone });
-  return String((await api('POST', '/verify-otp', { phone, code: OTP })).token);
-}
+const stub = useStub({ otpCode: OTP, resetEach: true });
+const { signIn } = stub;
+const api = async (method: string, route: string, body?: unknown, token?: string) =>
+  (await stub.api(method, route, body, token)).body;
 
 function product(name: string) {
   const found = seed.products.find((p) => p.name === name);
@@ -35,17 +19,23 @@ function product(name: string) {
   return found;
 }
 
-const lines = (reply: Json) => (Array.isArray(reply.data) ? (reply.data as Json[]) : []);
+/** An address body in the first seeded province, city and area. */
+function seededAddress() {
+  const [state] = seed.provinces;
+  const city = state?.cities[0];
+  const area = city?.areas[0];
+  assert.ok(state && city && area);
+  return {
+    state_id: state.id,
+    city_id: city.id,
+    area_id: area.id,
+    address_line_1: 'Ward 4',
+    address_line_2: '',
+    phone_number: '',
+  };
+}
 
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(async () => {
-  await stub.close();
-});
-beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-});
+const lines = (reply: Json) => (Array.isArray(reply.data) ? (reply.data as Json[]) : []);
 
 describe('cart', () => {
   it('toggles lines and all lines, keeps quantities at the minimum, and refuses an empty cart', async () => {
@@ -88,18 +78,7 @@ describe('cart', () => {
 describe('addresses', () => {
   it('makes the first address primary and moves the mark on request', async () => {
     const token = await signIn(FRESH_VERIFIED_PHONE);
-    const [state] = seed.provinces;
-    const city = state?.cities[0];
-    const area = city?.areas[0];
-    assert.ok(state && city && area);
-    const body = {
-      state_id: state.id,
-      city_id: city.id,
-      area_id: area.id,
-      address_line_1: 'Ward 4',
-      address_line_2: '',
-      phone_number: '',
-    };
+    const body = seededAddress();
     await api('POST', '/buyer/delivery-address', body, token);
     await api('POST', '/buyer/delivery-address', { ...body, phone_number: '98011' }, token);
     await api('POST', '/buyer/delivery-address', { ...body, address_line_1: 'Shop' }, token);
@@ -122,23 +101,7 @@ describe('group checkout', () => {
     const token = await signIn(FRESH_VERIFIED_PHONE);
     const group = seed.groups.find((g) => g.id === 505);
     assert.ok(group);
-    const [state] = seed.provinces;
-    const city = state?.cities[0];
-    const area = city?.areas[0];
-    assert.ok(state && city && area);
-    const address = await api(
-      'POST',
-      '/buyer/delivery-address',
-      {
-        state_id: state.id,
-        city_id: city.id,
-        area_id: area.id,
-        address_line_1: 'Ward 4',
-        address_line_2: '',
-        phone_number: '',
-      },
-      token,
-    );
+    const address = await api('POST', '/buyer/delivery-address', seededAddress(), token);
     const order = (payment_method: string) => ({
       shipping_address: (address.data as Json).id,
       products: [{ product: group.productId, quantity: group.minimumOrder }],

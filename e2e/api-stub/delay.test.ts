@@ -1,14 +1,10 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
+import { it } from 'node:test';
 
-import { startStub, type StubServer } from './server';
+import { useStub } from './testClient';
 
-let stub: StubServer;
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true });
-});
-after(() => stub.close());
+const stub = useStub();
 
 const search = (text: string) =>
   fetch(`${stub.url}/api/search`, {

@@ -1,25 +1,17 @@
 // The group page's requests against the stand-in's seeded group buys.
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
+import { useStub, type Json } from './testClient';
 
 const OTP = '654321';
-let stub: StubServer;
+const stub = useStub({ otpCode: OTP, resetEach: true });
 let token = '';
 
-async function api(method: string, route: string, body?: unknown): Promise<Json> {
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
+const api = async (method: string, route: string, body?: unknown) =>
+  (await stub.api(method, route, body, token)).body;
 
 const status = (groupId: number) => api('POST', '/buyer/grouporderstatus', { group_id: groupId });
 
@@ -27,25 +19,8 @@ function ownLine(reply: Json): Json | undefined {
   return (reply.orders as Json[]).find((o) => o.buyer_id === 1);
 }
 
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(async () => {
-  await stub.close();
-});
 beforeEach(async () => {
-  await fetch(`${stub.url}/__reset`, { method: 'POST' });
-  await fetch(`${stub.url}/api/send-otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: VERIFIED_PHONE }),
-  });
-  const res = await fetch(`${stub.url}/api/verify-otp`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: VERIFIED_PHONE, code: OTP }),
-  });
-  token = String(((await res.json()) as Json).token);
+  token = await stub.signIn(VERIFIED_PHONE);
 });
 
 describe('seeded group buys of the verified buyer', () => {

@@ -1,45 +1,22 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
+import { send, useStub, type Json } from './testClient';
 
 const OTP = '654321';
-let stub: StubServer;
+const stub = useStub({ otpCode: OTP, resetEach: true });
 
-async function call(method: string, url: string, body?: unknown, token?: string) {
-  const res = await fetch(url, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  return type.includes('json') ? ((await res.json()) as Json) : { text: await res.text() };
-}
+const call = async (method: string, url: string, body?: unknown, token?: string) =>
+  (await send(method, url, body, token)).body;
 
 const api = (method: string, route: string, body?: unknown, token?: string) =>
   call(method, `${stub.url}/api${route}`, body, token);
 
-async function signIn(): Promise<string> {
-  await api('POST', '/send-otp', { phone: VERIFIED_PHONE });
-  return String((await api('POST', '/verify-otp', { phone: VERIFIED_PHONE, code: OTP })).token);
-}
+const signIn = () => stub.signIn(VERIFIED_PHONE);
 
 const rows = (body: Json) => body.data as Json[];
-
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(async () => stub.close());
-beforeEach(async () => {
-  await call('POST', `${stub.url}/__reset`);
-});
 
 /** Opens a session for the selected cart lines; gives the session's reply and the order body. */
 async function openSession(token: string) {

@@ -1,30 +1,15 @@
 // Run: node --import tsx --test e2e/api-stub/*.test.ts
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { buildSeed, VERIFIED_PHONE } from './seed';
-import { startStub, type StubServer } from './server';
+import { useStub, type Json } from './testClient';
 
-type Json = Record<string, unknown>;
 const OTP = '123456';
-let stub: StubServer;
-
-async function api(method: string, route: string, body?: unknown, token?: string): Promise<Json> {
-  const res = await fetch(`${stub.url}/api${route}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
-async function signIn(phone: string): Promise<string> {
-  await api('POST', '/send-otp', { phone });
-  return String((await api('POST', '/verify-otp', { phone, code: OTP })).token);
-}
+const stub = useStub({ otpCode: OTP });
+const { signIn } = stub;
+const api = async (method: string, route: string, body?: unknown, token?: string) =>
+  (await stub.api(method, route, body, token)).body;
 
 const seed = buildSeed();
 const productId = (name: string) => {
@@ -32,11 +17,6 @@ const productId = (name: string) => {
   assert.ok(found, name);
   return found.id;
 };
-
-before(async () => {
-  stub = await startStub({ port: 0, testMode: true, otpCode: OTP });
-});
-after(async () => stub.close());
 
 describe('product page', () => {
   it('sends the brand, tiers, pictures, reviews and an absolute related page link', async () => {

@@ -15,42 +15,16 @@ import {
   VERIFIED_PHONE,
 } from './seed';
 import { startStub, type StubServer } from './server';
-
-type Json = Record<string, unknown>;
-type Answer = { code: number; body: Json; type: string };
+import { send as request, signInAt, type Json } from './testClient';
 
 const OTP = '654321';
 let stub: StubServer;
 let webDir: string;
 
-async function request(
-  method: string,
-  url: string,
-  body?: unknown,
-  token?: string,
-): Promise<Answer> {
-  const res = await fetch(url, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  const parsed: unknown = type.includes('json') ? await res.json() : { text: await res.text() };
-  return { code: res.status, body: parsed as Json, type };
-}
-
 const api = (method: string, route: string, body?: unknown, token?: string) =>
   request(method, `${stub.url}/api${route}`, body, token);
 
-async function signIn(phone: string): Promise<string> {
-  await api('POST', '/send-otp', { phone });
-  const answer = await api('POST', '/verify-otp', { phone, code: OTP });
-  assert.equal(answer.body.status, 'success', `sign-in of ${phone}`);
-  return String(answer.body.token);
-}
+const signIn = (phone: string) => signInAt(stub.url, phone, OTP);
 
 function list(value: unknown): Json[] {
   assert.ok(Array.isArray(value), `expected a list, got ${JSON.stringify(value)}`);

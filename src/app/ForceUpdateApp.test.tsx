@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { mockHttp } from '../../test/http';
-import type { HttpMock } from '../../test/http';
+import { mockHttpEachTest } from '../../test/http';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Config } from '../config';
 import { ForceUpdateApp } from './ForceUpdateApp';
@@ -21,16 +20,11 @@ const versions = (ios: string, andriod: string) => ({
   data: [{ ios }, { andriod }],
 });
 
-let http: HttpMock;
-
+const http = mockHttpEachTest();
 beforeEach(() => {
-  http = mockHttp();
   setPlatform('android');
 });
-
 afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
   setPlatform(originalOS);
 });
 

@@ -3,8 +3,6 @@ import { Modal, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 describe('BottomSheet', () => {
   it('draws its content and footer only while visible', () => {
     const onClose = jest.fn();

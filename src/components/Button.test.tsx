@@ -6,13 +6,6 @@ import { AppColors } from '../theme/colors';
 import { Button, type ButtonProps } from './Button';
 import { MaterialCommunityIcons } from './icons';
 
-// Icon fonts count as loaded, so glyphs draw on the first render.
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
-
 function renderButton(props: ButtonProps = {}) {
   render(<Button label="Continue" {...props} />);
   const button = screen.getByRole('button');

@@ -5,8 +5,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import type { RootState } from '../store';
 import { KYCUpdateBanner } from './KYCUpdateBanner';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const OPEN_ONLY = 'We are only open to retailers/shops.';
 const SEE_PRICES = 'To see wholesale prices & to buy products.';
 const COMPLETE_KYC = "Complete Shop's KYC";

@@ -6,8 +6,6 @@ import type { ApiEnvelope, RequestError } from '../services/api/types';
 import { failureFromEnvelope, failureFromError, LoadFailed } from './LoadFailed';
 import type { LoadFailure } from './LoadFailed';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 describe('failure readers', () => {
   it.each<[RequestError, { retry: boolean; message?: string }]>([
     [{ kind: 'offline', message: '' }, { retry: true }],

@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NotVerifyBanner } from './NotVerifyBanner';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 describe('NotVerifyBanner', () => {
   it.each([
     [true, 'Verify your \nbusiness', 'Verify now', 'BusinessProfile'],

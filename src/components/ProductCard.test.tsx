@@ -7,13 +7,6 @@ import { buildBuyer } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
-// Icon fonts count as loaded, so glyphs draw on the first render.
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
-
 const states: Record<string, Partial<RootState>> = {
   verified: { businessProfile: { login: true, businessData: buildBuyer({ status: 'verified' }) } },
   pending: { businessProfile: { login: true, businessData: buildBuyer({ status: 'pending' }) } },

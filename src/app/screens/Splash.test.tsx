@@ -6,8 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
 
 import { buildBuyer } from '../../../test/fixtures';
-import { mockHttp } from '../../../test/http';
-import type { HttpMock } from '../../../test/http';
+import { mockHttpEachTest } from '../../../test/http';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppI18n } from '../../i18n';
 import { BaseHttpClient } from '../../services/api/httpClient';
@@ -38,19 +37,14 @@ function renderSplash() {
   );
 }
 
-let http: HttpMock;
-
+const http = mockHttpEachTest();
 beforeEach(async () => {
-  http = mockHttp();
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset(): void }).__reset();
   jest.mocked(SecureStore.getItemAsync).mockClear();
   BaseHttpClient.defaults.headers.common = {};
 });
-
 afterEach(async () => {
-  http.restore();
-  jest.restoreAllMocks();
   await AppI18n.changeLanguage('en');
 });
 

@@ -4,9 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, BackHandler } from 'react-native';
 
 import { buildAddress, buildBuyer, buildCartLine, successEnvelope } from '../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../test/http';
+import { mockHttpEachTest } from '../../../test/http';
 import { mockNavigation } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settle } from '../../../test/timing';
 import { Routes } from '../../app/routes';
 import '../../i18n';
 import { AppUtils } from '../../services/appUtils';
@@ -14,12 +15,6 @@ import { StorageConstants } from '../../services/storage';
 import { selectedCategorie } from '../../store/actions';
 import type { RootState } from '../../store';
 import { HomeScreen, WEEKLY_GROUP_DEALS_HEADING, type HomeScreenProps } from './HomeScreen';
-
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
 
 const HOME = /^\/buyer\/home\?page=/;
 const GROCERY = { id: 1, name: 'Grocery', image: 'g.png' };
@@ -77,8 +72,6 @@ const weeklyDeal = {
   total_required_orders: 10,
 };
 
-let http: HttpMock;
-
 function serve({ buyer = buildBuyer() }: { buyer?: ReturnType<typeof buildBuyer> } = {}) {
   http
     .on(
@@ -128,12 +121,6 @@ function requestCounts(): Record<string, number> {
   return counts;
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 /** Gives the home list a tall viewport, so that every row renders. */
 async function showAllRows() {
   const list = screen.getByTestId('home-list');
@@ -143,15 +130,8 @@ async function showAllRows() {
   for (let batch = 0; batch < 4; batch += 1) await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 afterEach(async () => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { mockHttp, type HttpMock } from '../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../test/http';
 import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
@@ -11,15 +11,8 @@ import { AppUtils } from '../../services/appUtils';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 
 const PHONE = '9812345678';
-let http: HttpMock;
 
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
 
 function renderPhone() {
   const nav = createNavigationMock<'OnBoardingPhone'>();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildCategory } from '../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../test/http';
+import { mockHttpEachTest } from '../../../test/http';
 import { createNavigationMock, routeFor } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Routes } from '../../app/routes';
@@ -15,15 +15,8 @@ const draft = {
   personalDetails: { firstName: 'Ram', lastName: 'Thapa' },
   businessDetails: { name: 'Ram Store', pan: '', parentCategory: buildCategory({ id: 3 }) },
 };
-let http: HttpMock;
 
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
 
 function renderTerms() {
   const nav = createNavigationMock<'OnBoardingTerms'>();

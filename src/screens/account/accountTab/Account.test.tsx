@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildCategory, signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -27,16 +27,9 @@ const products = (count: number) =>
     in_wishlist: 0,
   }));
 
-let http: HttpMock;
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  http = mockHttp();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
-  // Failures are only logged.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 function renderAccount(state: Partial<RootState> | undefined) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBuyer } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -12,16 +12,7 @@ import { CALLBACK_RECEIVED, RequestCallBack } from './RequestCallBack';
 // The endpoint table holds it without the leading slash; the request service adds one.
 const CALLBACK_PATH = '/buyer/request-callback';
 
-let http: HttpMock;
-
-beforeEach(() => {
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ quietLog: true });
 
 function renderCallBack(requestCallback: unknown = 0) {
   const nav = createNavigationMock<'RequestCallBack'>([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PrivacyPolicy } from './PrivacyPolicy';
@@ -24,15 +24,7 @@ const policy = (description: string) => ({
   description,
 });
 
-let http: HttpMock;
-beforeEach(() => {
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ quietLog: true });
 
 function renderTerms() {
   const { navigation } = createNavigationMock<'TermsOfUse'>();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBuyer, buildCategory } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/formData';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -35,19 +35,10 @@ const NO_DOCUMENT: Partial<BuyerDetails> = {
   parent_category: [],
 };
 
-let http: HttpMock;
-
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   http.on('GET', ApiPaths.CATEGORIES, { status: 'success', data: [grocery, hardware] });
   pick.mockReset().mockResolvedValue(PICKED);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function renderKyc(buyer: Partial<BuyerDetails> = NO_DOCUMENT) {

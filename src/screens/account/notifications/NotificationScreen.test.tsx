@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInState } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import '../../../i18n';
@@ -21,15 +21,7 @@ const entry = (id: number, title: string) => ({
 // The list lays out its new cells on a timer after its sections change.
 const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
-let http: HttpMock;
-beforeEach(() => {
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ quietLog: true });
 
 function renderNotifications(state?: Partial<RootState>) {
   const { navigation } = mockNavigation<NotificationScreenProps['navigation']>();

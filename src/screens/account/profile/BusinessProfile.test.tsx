@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { buildBuyer } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -11,16 +11,7 @@ import { ApiPaths } from '../../../services/api/apiPaths';
 import type { BuyerDetails } from '../../../types/models';
 import { BusinessProfile } from './BusinessProfile';
 
-let http: HttpMock;
-
-beforeEach(() => {
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ quietLog: true });
 
 const hoursAgo = (h: number) =>
   new Date(Date.now() - h * 3600000).toISOString().slice(0, 19).replace('T', ' ');

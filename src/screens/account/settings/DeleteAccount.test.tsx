@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBuyer, buildCartLine, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BaseHttpClient, setGlobalHeader } from '../../../services/api/httpClient';
@@ -13,16 +13,12 @@ import { DELETE_QUESTION, DeleteAccount } from './DeleteAccount';
 
 const DELETE = '/buyer/change-buyer-status';
 
-let http: HttpMock;
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(async () => {
-  http = mockHttp();
   setGlobalHeader('old-token');
   await AsyncStorage.setItem(StorageConstants.SELECTED_LANGUAGE, 'np');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  http.restore();
-  jest.restoreAllMocks();
   await AsyncStorage.clear();
   AppStore.dispatch(endSession());
 });

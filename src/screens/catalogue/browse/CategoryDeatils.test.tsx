@@ -1,18 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { deferred, settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import { CategoryDeatils } from './CategoryDeatils';
-
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
 
 const chips = [
   { id: 7, name: 'Rice & Grains' },
@@ -47,35 +42,12 @@ const tree = [
   },
 ];
 
-let http: HttpMock;
+const http = mockHttpEachTest({ fakeTimers: true });
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => {
-  log.mockRestore();
-  http.restore();
-  jest.useRealTimers();
-});
-
-/** A reply the test sends when it chooses. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderScreen(subCategory: number | string = '7') {
   const nav = createNavigationMock<'CategoryDetails'>(['MainHome', 'CategoryDetails']);

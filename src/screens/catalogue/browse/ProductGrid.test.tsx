@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductGrid } from './ProductGrid';
 
 jest.mock('../../../store', () => ({ useAppSelector: () => false }));
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 
 describe('ProductGrid', () => {
   it.each([

@@ -1,19 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { deferred, settle } from '../../../../test/timing';
 import type { RootStackParamList } from '../../../app/routes';
 import '../../../i18n';
 import { CAME_FROM_HOME_SCREEN } from '../../../theme/constants';
 import { PRODUCT_LIST_TITLE, ProductList } from './ProductList';
-
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
 
 const CATEGORY = /^\/category\/product\?/;
 const BRAND = '/buyer/brand-product';
@@ -52,37 +47,13 @@ function brandReply(ids: number[], total: number) {
   });
 }
 
-/** A reply the test sends when it chooses. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
-
-let http: HttpMock;
-
+const http = mockHttpEachTest({ fakeTimers: true });
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   // Transport failures are logged by kind.
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => {
-  log.mockRestore();
-  http.restore();
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderList(params: RootStackParamList['ProductList']) {
   const nav = createNavigationMock<'ProductList'>(['MainHome', 'ProductList']);

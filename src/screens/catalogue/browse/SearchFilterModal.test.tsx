@@ -3,8 +3,6 @@ import { Modal } from 'react-native';
 
 import { SearchFilterModal } from './SearchFilterModal';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
-
 const reply = {
   categoryData: [
     { id: 4, name: 'Noodles' },

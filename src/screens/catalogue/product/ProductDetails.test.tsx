@@ -9,7 +9,7 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -32,20 +32,15 @@ jest.mock('../../../app/navigation/navigationRef', () => ({
 
 const DETAILS = /^\/buyer\/product-detail\/\d+$/;
 const GROUP_CHECK = '/buyer/grouporder/check';
-let http: HttpMock;
 
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  http = mockHttp();
   http.on('POST', GROUP_CHECK, { status: 'success', group_exists: false });
   jest.mocked(Toast.show).mockClear();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // Failures are only logged, as in the app where the log is silenced.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

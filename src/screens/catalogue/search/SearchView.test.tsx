@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockHttp, type HttpMock, type RecordedRequest } from '../../../../test/http';
+import { mockHttpEachTest, type RecordedRequest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import { SearchView } from './SearchView';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 
 const SEARCH = '/search';
@@ -30,20 +29,12 @@ function products(term: string, ids: number[], extra: Record<string, unknown> = 
   };
 }
 
-let http: HttpMock;
-
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  // Failed and superseded searches are logged; keep the output clean.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  http = mockHttp();
   http.on('GET', '/buyer/search-history', {
     status: 'success',
     data: [{ id: 1, search_term: 'basmati' }],
   });
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 function open() {

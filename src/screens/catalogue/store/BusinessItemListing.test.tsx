@@ -1,22 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { deferred, settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import { Config } from '../../../config';
 import '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { BusinessCategoryItemListing } from './BusinessCategoryItemListing';
 import { BusinessItemListing } from './BusinessItemListing';
-
-jest.mock('expo-font', () => ({
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-  useFonts: () => [true, null],
-}));
 
 const product = (id: number) => ({
   id,
@@ -45,38 +40,14 @@ function storeReply(extra: Record<string, unknown> = {}) {
   });
 }
 
-/** A reply the test sends when it chooses. */
-function deferred() {
-  let answer: (value: unknown) => void = () => undefined;
-  const promise = new Promise((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
-
-let http: HttpMock;
+const http = mockHttpEachTest({ fakeTimers: true });
 let log: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-
-afterEach(() => {
-  alert.mockRestore();
-  log.mockRestore();
-  http.restore();
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderStore(id: number | string = 42) {
   const nav = createNavigationMock<'BusinessItemListing'>(['MainHome', 'BusinessItemListing']);

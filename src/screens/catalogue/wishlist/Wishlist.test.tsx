@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildBuyer } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -12,7 +12,6 @@ import type { VerificationStatus } from '../../../types/models';
 import { Wishlist } from './Wishlist';
 import { readWishlist } from './wishlist';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -49,15 +48,9 @@ const ROWS = [
   },
 ];
 
-let http: HttpMock;
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  http = mockHttp();
   http.on('GET', '/buyer/wishlist', { status: 'success', data: ROWS });
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 function open(status: VerificationStatus = 'verified') {

@@ -1,26 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
 import type { CheckoutParams } from '../../../types/models';
 import { MyAddress } from './MyAddress';
 
-let http: HttpMock;
-
 const home = buildAddress({ id: 7, is_primary: 1, alternative_phone: null, address_line_2: '' });
 const shop = buildAddress({ id: 8, is_primary: 0, alternative_phone: '9801122334' });
 const buyNow: CheckoutParams = { orderType: 'normal', productId: 321, productDetails: { id: 321 } };
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function renderList(
   state: Partial<RootState> = signedInState(),
@@ -35,16 +28,7 @@ async function renderList(
   return { ...view, ...nav };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('MyAddress', () => {
   it('lists the addresses with their phone and primary mark', async () => {

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import '../../../i18n';
 import { AppColors } from '../../../theme/colors';
 import { MyAddressEdit } from './MyAddressEdit';
-
-let http: HttpMock;
 
 const tree = [
   {
@@ -22,12 +21,6 @@ const tree = [
   },
   { state_id: 1, state_name: 'Koshi', city: [] },
 ];
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 type EditParams = { editAddress?: boolean; address?: Record<string, unknown> } | undefined;
 
@@ -56,16 +49,7 @@ function fields() {
   return screen.getAllByPlaceholderText('Type Here');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('MyAddressEdit', () => {
   it('marks only "State" when nothing is chosen, and sends nothing', async () => {

@@ -7,9 +7,10 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
@@ -19,8 +20,6 @@ import { Cart, type CartProps } from './Cart';
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
 }));
-
-let http: HttpMock;
 
 const rice = buildCartLine({
   id: 71,
@@ -39,12 +38,6 @@ const oil = buildCartLine({
   is_selected: 0,
 });
 
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 async function renderCart(state: Partial<RootState> = signedInState()) {
   const nav = mockNavigation<CartProps['navigation']>();
   const view = renderWithProviders(
@@ -55,16 +48,7 @@ async function renderCart(state: Partial<RootState> = signedInState()) {
   return { ...view, ...nav };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('Cart: what the buyer sees', () => {
   it('asks a guest to sign in and sends nothing', async () => {

@@ -8,9 +8,10 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock, type RecordedRequest } from '../../../../test/http';
+import { type HttpMock, mockHttpEachTest, type RecordedRequest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
@@ -22,8 +23,6 @@ import { Payment } from './Payment';
 import { CASH_TEXT } from './PaymentSections';
 
 jest.mock('../toast', () => ({ showShortToast: jest.fn() }));
-
-let http: HttpMock;
 
 const QUOTE = '/buyer/order-delivery-charge';
 const COD = '/buyer/place-individual-order';
@@ -59,12 +58,6 @@ const quote = (before: unknown, after: unknown) =>
     total_delivery_charge_after_discount: after,
   });
 
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 function cartState(over: Partial<RootState['cart']> = {}): Partial<RootState> {
   return {
     ...signedInState(),
@@ -88,16 +81,9 @@ async function renderPayment(
 
 const bodies = (method: 'POST', path: string) => http.filter(method, path).map((r) => r.data);
 
+const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(showShortToast).mockClear();
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('Payment: lines, quote and amounts', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -23,16 +23,7 @@ const order = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let http: HttpMock;
-beforeEach(() => {
-  http = mockHttp();
-  // Transport failures are only logged.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest({ quietLog: true });
 
 function show() {
   const nav = createNavigationMock<typeof Routes.MyOrders>(['MainHome', 'MyOrders']);

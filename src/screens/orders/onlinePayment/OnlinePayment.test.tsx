@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildCartLine, signedInState } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -37,15 +37,10 @@ const params: OnlinePaymentParams = {
   payUrl: GATEWAY,
 };
 
-let http: HttpMock;
+const http = mockHttpEachTest();
 beforeEach(() => {
   webView = null;
-  http = mockHttp();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 function show(overrides: Partial<OnlinePaymentParams> = {}) {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -42,17 +42,11 @@ const order = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let http: HttpMock;
+const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  http = mockHttp();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   pick.mockReset();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
 });
 
 function show(orderId: number | string = 7) {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
-import { mockHttp, type HttpMock } from '../../../../test/http';
+import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import '../../../i18n';
@@ -13,14 +14,6 @@ import { OrderPlaced } from './OrderPlaced';
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
 }));
-
-let http: HttpMock;
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 function renderResult(params: RootStackParamList['OrderPlaced']) {
   const nav = createNavigationMock<'OrderPlaced'>(['MainHome', 'OrderPlaced']);
@@ -33,15 +26,9 @@ function renderResult(params: RootStackParamList['OrderPlaced']) {
   return { ...view, ...nav, setOptions };
 }
 
+const http = mockHttpEachTest({ fakeTimers: true });
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('OrderPlaced', () => {
