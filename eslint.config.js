@@ -13,6 +13,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Each full glyph map adds kilobytes to the web bundle: the cut-down sets are in icons.ts.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome'].map((set) => ({
+            name: `@expo/vector-icons/${set}`,
+            message: 'Use the cut-down set in src/components/icons.ts.',
+          })),
+        },
+      ],
     },
   },
   {
