@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
-import {
-  TextBlack14,
-  TextBlackBold14,
-  TextBoldBlack16,
-  TextRed12,
-} from '../../../components/TextStyles';
-import { AppColors } from '../../../theme/colors';
+import { TextBlack14, TextBoldBlack16 } from '../../../components/TextStyles';
 import { Metrics } from '../../../theme/metrics';
 import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
 import { PriceLines } from './PriceLines';
-import { MINIMUM_ORDER_MESSAGE, checkPrice, subtotal, type ProductDetail } from './productDetails';
+import { checkPrice, type ProductDetail } from './productDetails';
+import { SheetHairline, SheetTotals } from './SheetTotals';
 import { Stepper } from './Stepper';
 
 export type BuySheetProps = {
@@ -88,7 +83,7 @@ export function BuySheet(props: BuySheetProps) {
       testID="buy-sheet"
     >
       <TextBoldBlack16 align="left">{`${product.productName},${product.includedItems}`}</TextBoldBlack16>
-      <View style={styles.hairline} />
+      <SheetHairline />
       <View style={styles.row}>
         <TextBlack14>{`Min. qty: ${product.minimumOrder} ${product.unit}`}</TextBlack14>
         <Stepper value={quantity} onMinus={props.onMinus} onPlus={props.onPlus} />
@@ -96,23 +91,12 @@ export function BuySheet(props: BuySheetProps) {
       <View style={styles.prices}>
         <PriceLines product={product} flatPrice={price} />
       </View>
-      <TextBlackBold14 align="left">{`Total qty: ${quantity}`}</TextBlackBold14>
-      <TextBlackBold14 align="left">{`Subtotal: Rs.${subtotal(price, quantity)}`}</TextBlackBold14>
-      {props.minimumMessage ? (
-        <TextRed12 style={styles.message}>{MINIMUM_ORDER_MESSAGE}</TextRed12>
-      ) : null}
+      <SheetTotals price={price} quantity={quantity} minimumMessage={props.minimumMessage} />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  hairline: {
-    height: 1,
-    width: Metrics.width * 0.95,
-    backgroundColor: AppColors.grey,
-    alignSelf: 'center',
-    marginVertical: 10,
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { marginVertical: 12 },
   message: { marginTop: 8 },

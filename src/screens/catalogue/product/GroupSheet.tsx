@@ -6,20 +6,14 @@ import { Button } from '../../../components/Button';
 import {
   TextBlack12,
   TextBlack14,
-  TextBlackBold14,
   TextBoldBlack16,
   TextRed12,
   TextRedBold16,
 } from '../../../components/TextStyles';
-import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
-import {
-  MINIMUM_ORDER_MESSAGE,
-  subtotal,
-  type GroupBuy,
-  type ProductDetail,
-} from './productDetails';
+import { type GroupBuy, type ProductDetail } from './productDetails';
+import { SheetHairline, SheetTotals } from './SheetTotals';
 import { Stepper } from './Stepper';
 
 export type GroupSheetProps = {
@@ -75,7 +69,7 @@ export function GroupSheet(props: GroupSheetProps) {
       testID="group-sheet"
     >
       <TextBoldBlack16 align="left">{`${product.productName},${product.includedItems}`}</TextBoldBlack16>
-      <View style={styles.hairline} />
+      <SheetHairline />
       <View style={styles.row}>
         <TextBlack14>{`Min. qty: ${group?.minimumOrder ?? ''} ${group?.unit ?? ''}`}</TextBlack14>
         <Stepper value={quantity} onMinus={props.onMinus} onPlus={props.onPlus} />
@@ -89,23 +83,12 @@ export function GroupSheet(props: GroupSheetProps) {
       <TextRed12 align="left" style={[styles.gap, styles.italic]}>
         {`Note: This group price applies only if the purchase is completed and min order quantity of ${group?.minimumQuantity ?? ''} is reached before the deadline.`}
       </TextRed12>
-      <TextBlackBold14 align="left">{`Total qty: ${quantity}`}</TextBlackBold14>
-      <TextBlackBold14 align="left">{`Subtotal: Rs.${subtotal(price, quantity)}`}</TextBlackBold14>
-      {props.minimumMessage ? (
-        <TextRed12 style={styles.gap}>{MINIMUM_ORDER_MESSAGE}</TextRed12>
-      ) : null}
+      <SheetTotals price={price} quantity={quantity} minimumMessage={props.minimumMessage} />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  hairline: {
-    height: 1,
-    width: Metrics.width * 0.95,
-    backgroundColor: AppColors.grey,
-    alignSelf: 'center',
-    marginVertical: 10,
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginVertical: 8 },
   italic: { fontStyle: 'italic' },
