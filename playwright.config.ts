@@ -16,6 +16,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // The app sizes layouts from the screen; keep it the viewport's size.
+    screen: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     baseURL: process.env.E2E_BASE_URL,

@@ -145,6 +145,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         initialNumToRender={6}
         style={styles.list}
+        contentContainerStyle={styles.content}
       />
     </SafeAreaMainView>
   );
@@ -152,6 +153,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F3F3F3' },
-  failed: { minHeight: Metrics.height * 0.6 },
+  // Lets a failed first page fill the screen instead of leaving a grey band below it.
+  content: { flexGrow: 1 },
+  failed: { flex: 1, minHeight: Metrics.height * 0.6 },
   footer: { height: Metrics.height * 0.05, alignItems: 'center', justifyContent: 'center' },
 });

@@ -172,6 +172,8 @@ const GRID_BACKGROUND = '#F3F3F3';
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   band: {
+    // An explicit width: without it the web build draws the picture at its own 375 wide.
+    width: '100%',
     height: Metrics.height * 0.35,
     paddingHorizontal: Metrics.width * 0.05,
     justifyContent: 'center',

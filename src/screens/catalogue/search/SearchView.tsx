@@ -16,7 +16,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { Image } from '../../../components/Image';
-import { PRODUCT_CARD_MARGIN, ProductCard } from '../../../components/ProductCard';
+import {
+  PRODUCT_CARD_MARGIN,
+  PRODUCT_CARD_WIDTH,
+  ProductCard,
+} from '../../../components/ProductCard';
 import { TextBlack14, TextBoldBlack16, TextWhite14 } from '../../../components/TextStyles';
 import { useWhileFocused } from '../../../components/useWhileFocused';
 import { ApiPaths } from '../../../services/api/apiPaths';
@@ -108,6 +112,7 @@ export function SearchView({ navigation }: SearchViewProps) {
           keyExtractor={hitKey}
           renderItem={renderHit}
           numColumns={suppliers ? 1 : 2}
+          columnWrapperStyle={suppliers ? undefined : styles.row}
           onEndReached={actions.loadMore}
           onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
@@ -200,7 +205,9 @@ const styles = StyleSheet.create({
   results: { flex: 1, backgroundColor: '#F3F3F3', paddingTop: 12 },
   resultsTitle: { marginHorizontal: PRODUCT_CARD_MARGIN },
   count: { marginHorizontal: PRODUCT_CARD_MARGIN, marginVertical: 6 },
-  cell: { width: '50%', alignItems: 'center' },
+  // Cells as wide as a card and its right margin, the row padded on the left: even edges.
+  row: { paddingLeft: PRODUCT_CARD_MARGIN },
+  cell: { width: PRODUCT_CARD_WIDTH + PRODUCT_CARD_MARGIN },
   more: { marginVertical: 12 },
   foot: { height: Metrics.height * 0.1 },
   filter: {
@@ -209,7 +216,8 @@ const styles = StyleSheet.create({
     bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.primary,
+    // Blue like the product list's Filter button and the app's other buttons.
+    backgroundColor: AppColors.secondaryColor,
     borderRadius: 22,
     paddingHorizontal: 16,
     paddingVertical: 10,

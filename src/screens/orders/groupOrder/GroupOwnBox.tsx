@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AppColors.black,
   },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  action: { flex: 1, marginHorizontal: 4 },
+  // A gap between the two buttons only, so their outer edges line up with the box's text.
+  actions: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  action: { flex: 1 },
 });
