@@ -83,8 +83,13 @@ test.describe('onboarding', () => {
     const seen = apiCalls(await stub.requests());
     expect(seen.some((r) => r.path === '/api/buyer/register')).toBe(false);
     expect(seen.filter((r) => r.path === '/api/verify-otp')).toHaveLength(2);
-    const fcm = seen.find((r) => r.path === '/api/buyer/update-firebase-token');
-    expect(fcm?.auth).toBe(true);
+    // The push-token report is not awaited by the sign-in: it may come after the category screen.
+    await expect
+      .poll(async () => {
+        const calls = apiCalls(await stub.requests());
+        return calls.find((r) => r.path === '/api/buyer/update-firebase-token')?.auth;
+      })
+      .toBe(true);
   });
 
   test('a deleted number gets its dialog', async ({ page, request }) => {
