@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './api-stub/handlers/accountPages';
+import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './api-stub/handlers/account';
 import { FRESH_VERIFIED_PHONE, VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, screenshot, test } from './fixtures';
 import { openAsGuest, openSignedIn } from './roads';

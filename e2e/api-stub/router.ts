@@ -1,6 +1,5 @@
 // Matches "/api"-relative paths against the route table; ":name" segments become params.
 import { accountRoutes } from './handlers/account';
-import { accountPageRoutes } from './handlers/accountPages';
 import { addressRoutes } from './handlers/address';
 import { authRoutes } from './handlers/auth';
 import { browseRoutes } from './handlers/browse';
@@ -15,7 +14,6 @@ import { searchRoutes } from './handlers/search';
 import type { Method, Route } from './http';
 
 export const ROUTES: Route[] = [
-  ...accountPageRoutes,
   ...authRoutes,
   ...catalogueRoutes,
   ...homeRoutes,

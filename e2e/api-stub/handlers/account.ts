@@ -1,7 +1,7 @@
 // Business profile, KYC upload, e-mail and bank details, call-back, deletion
 // and the notices list.
 import { buyerRoute, fields, int, ok, publicRoute, refuse, text, type Route } from '../http';
-import { iso } from '../seed';
+import { iso, PENDING_PHONE } from '../seed';
 import { buyerDetails, noticeSections } from '../views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -15,6 +15,11 @@ function isPicture(bytes: Buffer): boolean {
     .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   return jpeg || png;
 }
+
+/** The seeded buyer whose deletion the server refuses, and its words. */
+export const UNDELETABLE_PHONE = PENDING_PHONE;
+export const UNDELETABLE_MESSAGE =
+  'Your account cannot be deleted while your business document is under review.';
 
 export const accountRoutes: Route[] = [
   buyerRoute('GET', '/buyer/get-info', ({ state, buyer }) =>
@@ -67,6 +72,7 @@ export const accountRoutes: Route[] = [
     const b = fields(body);
     if (text(b.status) !== 'delete') return refuse('Invalid status.');
     if (int(b.buyer_id) !== buyer.id) return refuse('You can only delete your own account.');
+    if (buyer.phone === UNDELETABLE_PHONE) return refuse(UNDELETABLE_MESSAGE);
     buyer.deleted = true;
     state.revokeTokens(buyer.id);
     return ok('Account deleted successfully.');

@@ -69,6 +69,9 @@ function relatedTo(state: StubState, product: Product): Product[] {
   return pool.filter((p) => p.id !== product.id);
 }
 
+/** Enough products for the account tab to fold ten into four. */
+const PROFILE_PRODUCTS_LIMIT = 25;
+
 export const catalogueRoutes: Route[] = [
   publicRoute('GET', '/get-categories', ({ state }) =>
     ok(
@@ -149,10 +152,11 @@ export const catalogueRoutes: Route[] = [
     const bought = new Set(
       state.data.orders.filter((o) => o.buyerId === buyer.id).map((o) => o.productId),
     );
-    const picked = [
-      ...inCategory.filter((p) => bought.has(p.id)),
-      ...inCategory.filter((p) => !bought.has(p.id) && p.isFeatured),
-    ].slice(0, 10);
+    // Bought first, then featured, then the rest of the category.
+    const rank = (p: (typeof inCategory)[number]) => (bought.has(p.id) ? 0 : p.isFeatured ? 1 : 2);
+    const picked = [...inCategory]
+      .sort((a, b) => rank(a) - rank(b))
+      .slice(0, PROFILE_PRODUCTS_LIMIT);
     return ok(
       'Products fetched successfully.',
       picked.map((p) => cardItem(state, p, buyer)),

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './handlers/accountPages';
+import { UNDELETABLE_MESSAGE, UNDELETABLE_PHONE } from './handlers/account';
 import { FRESH_VERIFIED_PHONE, VERIFIED_PHONE } from './seed';
 import { useStub, type Json } from './testClient';
 
