@@ -1,13 +1,9 @@
 // Prints the web bundle size, time to first content and to the first product
 // card under 4x CPU throttling, and the requests made by a cold start.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from './lib/chromium';
-import { buildWeb, freePort, startStub, WEB_DIST } from './lib/harness';
+import { buildWeb, bundleSize, freePort, startStub, WEB_DIST } from './lib/harness';
 
 const RUNS = 5;
 const FIRST_CONTENT = 'text=Home';
@@ -16,24 +12,6 @@ const FIRST_CARD = '[data-testid="product-card"]';
 const STORED_CATEGORY = process.env.BENCH_CATEGORY ?? '{"id":1,"name":"Grocery","image":""}';
 
 type Seen = { method: string; path: string; body: unknown; auth: boolean };
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function bundleSize(): { raw: number; gzip: number } {
-  return jsFiles(path.join(WEB_DIST, '_expo')).reduce(
-    (sum, file) => {
-      const bytes = readFileSync(file);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-}
 
 function stats(values: number[]): { median: number; min: number; max: number } {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,25 +1,13 @@
 // How many product cards a list of 1,000 products draws: at the top and after a long scroll,
 // against the cards that fit on one screen. Also prints the web bundle's gzip size.
 // BENCH_SKIP_BUILD=1 reuses the last web export.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from './lib/chromium';
-import { buildWeb, builtApiOrigin, freePort, startStub, WEB_DIST } from './lib/harness';
+import { buildWeb, builtApiOrigin, bundleSize, freePort, startStub, WEB_DIST } from './lib/harness';
 
 const PRODUCTS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
-
-function gzipBytes(dir: string): number {
-  return readdirSync(dir).reduce((sum, name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sum + gzipBytes(full);
-    return name.endsWith('.js') ? sum + gzipSync(readFileSync(full)).length : sum;
-  }, 0);
-}
 
 function product(id: number) {
   return {
@@ -107,9 +95,7 @@ async function main(): Promise<void> {
     const screens = (c: { rendered: number; onScreen: number }) =>
       c.onScreen > 0 ? (c.rendered / c.onScreen).toFixed(1) : 'n/a';
     console.log('\n| measure | value |\n|---|---|');
-    console.log(
-      `| web JS gzip | ${(gzipBytes(path.join(WEB_DIST, '_expo')) / 1024).toFixed(1)} KiB |`,
-    );
+    console.log(`| web JS gzip | ${(bundleSize().gzip / 1024).toFixed(1)} KiB |`);
     console.log(`| products in the list | ${PRODUCTS} |`);
     console.log(`| first card after load (page open to card) | ${firstCardMs} ms |`);
     console.log(

@@ -1,9 +1,10 @@
 // Shared plumbing of the e2e, demo and bench scripts: a free port, the web
 // export pointed at the local stand-in, and the stand-in as a child process.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_DIST = path.join(ROOT, 'dist');
@@ -98,4 +99,23 @@ export function startStub(options: {
       }
     });
   });
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return jsFiles(full);
+    return name.endsWith('.js') ? [full] : [];
+  });
+}
+
+/** Raw and gzip bytes of the exported web build's JS, every chunk counted. */
+export function bundleSize(): { raw: number; gzip: number } {
+  return jsFiles(path.join(WEB_DIST, '_expo')).reduce(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
 }
