@@ -34,7 +34,7 @@ const UNSAFE_IN_ADDRESS = /%(?![0-9a-f]{2})|[^a-z0-9\-._~!$&'()*+,;=:@/?#[\]%]/g
  * Escapes only the characters that may not stand in an address (a blank in "my photo.jpg");
  * an escape already there is kept, so nothing is ever encoded twice.
  */
-export function encodeAddress(address: string): string {
+function encodeAddress(address: string): string {
   return address.replace(UNSAFE_IN_ADDRESS, (character) => encodeURIComponent(character));
 }
 

@@ -1,4 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
+  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -12,7 +14,7 @@ import {
 import { AppColors } from '../theme/colors';
 import { Metrics } from '../theme/metrics';
 import { Image, type ImageInput } from './Image';
-import { TextBlack16, TextRed12 } from './TextStyles';
+import { TextBlack14, TextBlack16, TextGrey14, TextRed12, TextRed14 } from './TextStyles';
 
 export type InputTextProps = {
   style?: StyleProp<ViewStyle>;
@@ -82,6 +84,51 @@ export function InputText({
   );
 }
 
+export type SelectFieldProps = {
+  /** Read by screen readers; also what tests press. */
+  label: string;
+  /** The chosen entry; the placeholder shows while it is empty. */
+  value: string;
+  placeholder: string;
+  /** Marks the field invalid: red border and placeholder. */
+  errorView?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A field drawn like `InputText` that opens a list of choices instead of taking text. */
+export function SelectField({
+  label,
+  value,
+  placeholder,
+  errorView,
+  onPress,
+  style,
+}: SelectFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.row,
+        styles.select,
+        { borderColor: errorView ? AppColors.errorColor : AppColors.grey },
+        style,
+      ]}
+    >
+      {value !== '' ? (
+        <TextBlack14>{value}</TextBlack14>
+      ) : errorView ? (
+        <TextRed14>{placeholder}</TextRed14>
+      ) : (
+        <TextGrey14>{placeholder}</TextGrey14>
+      )}
+      <Ionicons name="caret-down" size={16} color={AppColors.grey} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -95,6 +142,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 10,
   },
+  select: { justifyContent: 'space-between' },
   withPicture: { paddingHorizontal: 0 },
   picture: { width: Metrics.width * 0.1, height: Metrics.height * 0.025 },
   entry: { width: Metrics.width * 0.8, fontSize: 14, fontWeight: '400' },

@@ -17,7 +17,7 @@ function isFocusAware(navigation: unknown): navigation is FocusAware {
 }
 
 /** Sets the status bar for a screen of the given tone. */
-export function applyStatusBarTone(tone: StatusBarTone): void {
+function applyStatusBarTone(tone: StatusBarTone): void {
   StatusBar.setBarStyle(tone === 'light' ? 'light-content' : 'dark-content', true);
   if (Platform.OS === 'android') {
     StatusBar.setBackgroundColor(tone === 'light' ? AppColors.primary : AppColors.white, true);

@@ -12,7 +12,7 @@ export type ProfileProduct = {
   inWishlist: Flag | null;
 };
 
-export const COLLAPSED_COUNT = 4;
+const COLLAPSED_COUNT = 4;
 export const EXPANDED_COUNT = 10;
 
 function readId(value: unknown): Id | null {

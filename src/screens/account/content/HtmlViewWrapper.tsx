@@ -7,7 +7,7 @@ import { openSafeLink } from '../outsideLinks';
 export type HtmlViewWrapperProps = { htmlContent?: string };
 
 /** The one style rule of the server's HTML: links light and pink. */
-export const HTML_TAG_STYLES: MixedStyleRecord = {
+const HTML_TAG_STYLES: MixedStyleRecord = {
   a: { fontWeight: '300', color: '#FF3366' },
 };
 

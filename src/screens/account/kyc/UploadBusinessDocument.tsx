@@ -6,14 +6,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { DocumentModal } from '../../../components/DocumentModal';
 import { Header } from '../../../components/Header';
-import { InputText } from '../../../components/InputText';
+import { InputText, SelectField } from '../../../components/InputText';
 import { Line } from '../../../components/Layout';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import {
   TextBlack14,
   TextBlackBold14,
   TextBoldBlack16,
-  TextGrey14,
   TextRed12,
 } from '../../../components/TextStyles';
 import { ApiPaths } from '../../../services/api/apiPaths';
@@ -48,19 +47,13 @@ export function UploadBusinessDocument({ navigation }: Props) {
       <Header heading={t('business_verification.verification')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextBlackBold14 style={styles.label}>Shop Category</TextBlackBold14>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Shop Category"
+        <SelectField
+          label="Shop Category"
+          value={categoryName}
+          placeholder="Select Your Shop Category"
+          errorView={categoryError}
           onPress={actions.openCategoryPicker}
-          style={[styles.dropDown, categoryError ? styles.dropDownError : null]}
-        >
-          {categoryName !== '' ? (
-            <TextBlack14>{categoryName}</TextBlack14>
-          ) : (
-            <TextGrey14>Select Your Shop Category</TextGrey14>
-          )}
-          <Ionicons name="caret-down" size={16} color={AppColors.grey} />
-        </Pressable>
+        />
         {categoryError ? <TextRed12 style={styles.error}>{KycErrors.category}</TextRed12> : null}
         <TextBlackBold14 style={styles.label}>Shop Name</TextBlackBold14>
         <InputText
@@ -143,19 +136,6 @@ export function UploadBusinessDocument({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   label: { marginTop: 14, marginBottom: 6, marginHorizontal: Metrics.width * 0.05 },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'center',
-    width: Metrics.width * 0.9,
-    height: Metrics.height * 0.06,
-    borderRadius: 5,
-    borderWidth: 0.3,
-    borderColor: AppColors.grey,
-    paddingHorizontal: 10,
-  },
-  dropDownError: { borderColor: AppColors.errorColor, borderWidth: 1 },
   error: { marginHorizontal: Metrics.width * 0.05, marginTop: 4 },
   shadow: {
     height: 1,

@@ -1,11 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import type { TabParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
-import { Image } from '../../../components/Image';
+import { Image, type ImageInput } from '../../../components/Image';
 import { NotLogedInUI } from '../../../components/NotLogedInUI';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBoldBlack16 } from '../../../components/TextStyles';
@@ -46,6 +46,30 @@ function useNotificationFeed(login: boolean): NotificationFeed {
   return feed;
 }
 
+type FeedToggleProps = {
+  label: string;
+  selected: boolean;
+  picture: ImageInput;
+  pictureStyle: ImageStyle;
+  onPress: () => void;
+};
+
+/** One of the two heads that switch between general and order notices. */
+function FeedToggle({ label, selected, picture, pictureStyle, onPress }: FeedToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <Image source={picture} style={pictureStyle} resize="contain" />
+      <Text style={[styles.toggleText, selected ? styles.on : styles.off]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The notification tab: general and order notices under dated headings. */
 export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const { t } = useTranslation();
@@ -65,38 +89,20 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     <SafeAreaMainView>
       <Header heading={t('notifications.notifications')} navigation={navigation} hideBackBtn />
       <View style={styles.toggles}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('notifications.notifications')}
-          accessibilityState={{ selected: general }}
+        <FeedToggle
+          label={t('notifications.notifications')}
+          selected={general}
+          picture={general ? IMAGE.NotificationRed : IMAGE.Notification}
+          pictureStyle={styles.bell}
           onPress={() => setGeneral(true)}
-          style={styles.toggle}
-        >
-          <Image
-            source={general ? IMAGE.NotificationRed : IMAGE.Notification}
-            style={styles.bell}
-            resize="contain"
-          />
-          <Text style={[styles.toggleText, general ? styles.on : styles.off]}>
-            {t('notifications.notifications')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('notifications.order_notification')}
-          accessibilityState={{ selected: !general }}
+        />
+        <FeedToggle
+          label={t('notifications.order_notification')}
+          selected={!general}
+          picture={general ? IMAGE.ProductGrey : IMAGE.ProductBlue}
+          pictureStyle={styles.box}
           onPress={() => setGeneral(false)}
-          style={styles.toggle}
-        >
-          <Image
-            source={general ? IMAGE.ProductGrey : IMAGE.ProductBlue}
-            style={styles.box}
-            resize="contain"
-          />
-          <Text style={[styles.toggleText, general ? styles.off : styles.on]}>
-            {t('notifications.order_notification')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.line} />
       <SectionList

@@ -24,7 +24,7 @@ export type AddviewProps = {
   onDelete: () => void;
 };
 
-export const EMAIL_NOTE = 'Please check your email for verification.';
+const EMAIL_NOTE = 'Please check your email for verification.';
 
 /** One account row (bank or e-mail): the stored value with Edit / Delete, or an add link. */
 export function Addview({ item, email, emailVerified, bank, onEdit, onDelete }: AddviewProps) {
@@ -70,14 +70,14 @@ export function Addview({ item, email, emailVerified, bank, onEdit, onDelete }: 
   );
 }
 
-export type EditDeleteViewProps = {
+type EditDeleteViewProps = {
   text: string;
   onEdit: () => void;
   onDelete: () => void;
   primary?: boolean;
 };
 
-export function EditDeleteView({ text, onEdit, onDelete, primary }: EditDeleteViewProps) {
+function EditDeleteView({ text, onEdit, onDelete, primary }: EditDeleteViewProps) {
   return (
     <View style={styles.editRow}>
       {primary ? (

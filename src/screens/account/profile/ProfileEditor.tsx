@@ -1,18 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
-import { InputText } from '../../../components/InputText';
+import { InputText, SelectField } from '../../../components/InputText';
 import { RadioButtonView } from '../../../components/RadioButtonView';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import {
   TextBlack14,
   TextBlack16,
   TextBlackBold14,
-  TextGrey14,
   TextRed12,
-  TextRed14,
 } from '../../../components/TextStyles';
 import type { ScreenNavigation } from '../../../app/navigation/navigationTypes';
 import { AppColors } from '../../../theme/colors';
@@ -82,23 +79,13 @@ function BankForm({ model }: { model: BusinessProfileModel }) {
   return (
     <>
       <TextBlackBold14 style={styles.label}>Bank Name</TextBlackBold14>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bank Name"
+      <SelectField
+        label="Bank Name"
+        value={noBank ? '' : copy.bankName.trim()}
+        placeholder="Select Bank"
+        errorView={errors.bankName}
         onPress={actions.openBankList}
-        style={[styles.dropDown, errors.bankName ? styles.dropDownError : null]}
-      >
-        {noBank ? (
-          errors.bankName ? (
-            <TextRed14>Select Bank</TextRed14>
-          ) : (
-            <TextGrey14>Select Bank</TextGrey14>
-          )
-        ) : (
-          <TextBlack14>{copy.bankName.trim()}</TextBlack14>
-        )}
-        <Ionicons name="chevron-down" size={18} color={AppColors.grey} />
-      </Pressable>
+      />
       <TextBlackBold14 style={styles.label}>Account Number</TextBlackBold14>
       <InputText
         placeholder="Ex : 0123456789"
@@ -168,20 +155,6 @@ function BankList({ model }: { model: BusinessProfileModel }) {
 const styles = StyleSheet.create({
   body: { padding: 16 },
   label: { marginTop: 12, marginBottom: 6, marginLeft: Metrics.width * 0.05 - 16 },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'center',
-    width: Metrics.width * 0.9,
-    height: Metrics.height * 0.06,
-    borderRadius: 5,
-    borderWidth: 0.3,
-    borderColor: AppColors.grey,
-    paddingHorizontal: 10,
-    marginBottom: 8,
-  },
-  dropDownError: { borderColor: AppColors.errorColor },
   radios: { flexDirection: 'row', gap: 32, marginLeft: Metrics.width * 0.05 - 16 },
   radioLabel: { marginLeft: 6 },
   message: { marginTop: 12, textAlign: 'center' },

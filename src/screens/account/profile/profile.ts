@@ -73,11 +73,6 @@ export function readProfile(record: BuyerDetails): ProfileRecord {
   };
 }
 
-/** A record with neither id nor name nor phone stands for no buyer. */
-export function isEmptyRecord(record: BuyerDetails): boolean {
-  return record.buyer_id === undefined && !record.name && !record.phone;
-}
-
 /** The status the card draws: "null" while no document was ever uploaded. */
 export function cardStatus(profile: ProfileRecord): string {
   return profile.panVatImage === null ? 'null' : (profile.status ?? '');

@@ -24,7 +24,7 @@ export type Bank = { id: Id; name: string };
 type BankErrors = Record<BankField, boolean>;
 
 const NO_BANK_ERRORS: BankErrors = { bankName: false, accName: false, accNumber: false };
-export const INVALID_EMAIL = 'Please enter valid email';
+const INVALID_EMAIL = 'Please enter valid email';
 
 const selectRecord = (s: RootState) => s.businessProfile.businessData;
 const selectLogin = (s: RootState) => s.businessProfile.login;

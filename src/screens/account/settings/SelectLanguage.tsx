@@ -25,7 +25,7 @@ function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 /** Keeps the choice, then switches every text at once. Failures are logged only. */
-export async function applyLanguage(code: LanguageCode): Promise<void> {
+async function applyLanguage(code: LanguageCode): Promise<void> {
   try {
     await appStorageServices.storeData(StorageConstants.SELECTED_LANGUAGE, code);
     await AppI18n.changeLanguage(code);
