@@ -6,6 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { asRecord } from '../../../services/normalize';
 import { toGroupOrderStatus } from '../../../types/models';
 import type { GroupMemberOrder, GroupOrderStatus } from '../../../types/models';
+import { roundPaisa } from '../checkout/checkout';
 
 dayjs.extend(customParseFormat);
 
@@ -88,10 +89,6 @@ export function hasOrderId(line: GroupMemberOrder): boolean {
 }
 
 /** Rupees rounded to paisa, so 33.3 × 3 reads 99.9. */
-export function roundPaisa(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
-
 export function lineTotal(pricePerPiece: number, quantity: number): number {
   return roundPaisa(pricePerPiece * quantity);
 }
