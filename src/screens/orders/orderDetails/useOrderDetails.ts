@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
@@ -18,6 +17,7 @@ import { createRequestGate } from '../../../services/api/requestGate';
 import { asRecord } from '../../../services/normalize';
 import { useAppSelector } from '../../../store';
 import type { Id } from '../../../types/models';
+import { showShortToast } from '../toast';
 import { reviewBody, toOrderDetail, type OrderDetail, type PhotoSlots } from './orderDetails';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OrderDetails>;
@@ -119,7 +119,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
           setSending(false);
           if (envelope.status !== 'success') return;
           setReviewVisible(false);
-          Toast.show({ type: 'info', text1: 'Review added successfully.', visibilityTime: 2000 });
+          showShortToast('Review added successfully.');
           setDetail((d) => (d ? { ...d, is_reviewed: true } : d));
         },
         (error) => {
