@@ -22,14 +22,11 @@ import { reviewBody, toOrderDetail, type OrderDetail, type PhotoSlots } from './
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OrderDetails>;
 
-export type DetailPhase = 'loading' | 'ready' | 'failed';
-
 const GROUP_FAILED = 'Failed to fetch group order status';
 
 /** One order's detail and what can be done with it. */
 export function useOrderDetails(orderId: Id, navigation: Navigation) {
   const buyerId = useAppSelector((s) => s.businessProfile.businessData?.buyer_id);
-  const [phase, setPhase] = useState<DetailPhase>('loading');
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [detail, setDetail] = useState<OrderDetail | null>(null);
@@ -43,7 +40,8 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   const load = useCallback(() => {
     const mine = ++generation.current;
     gate.run('detail', (done) => {
-      setPhase('loading');
+      setFailure(null);
+      setDetail(null);
       AuthService.getRequest(
         withPathValue(ApiPaths.ORDER_DETAILS, orderId),
         (envelope) => {
@@ -51,19 +49,16 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
           if (mine !== generation.current) return;
           if (envelope.status !== 'success') {
             setFailure(failureFromEnvelope(envelope));
-            setPhase('failed');
             return;
           }
           const data = asRecord(envelope.data);
           setRecord(data);
           setDetail(toOrderDetail(data));
-          setPhase('ready');
         },
         (error) => {
           done();
           if (mine !== generation.current) return;
           setFailure(failureFromError(error));
-          setPhase('failed');
         },
       );
     });
@@ -179,7 +174,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   );
 
   return {
-    state: { phase, failure, cancelling, confirmVisible, sending, reviewVisible },
+    state: { failure, cancelling, confirmVisible, sending, reviewVisible },
     data: { detail },
     actions,
   };
