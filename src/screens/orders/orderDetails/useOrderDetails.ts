@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
@@ -18,6 +17,7 @@ import { asRecord } from '../../../services/normalize';
 import { useAppSelector } from '../../../store';
 import type { Id } from '../../../types/models';
 import { showShortToast } from '../toast';
+import { showAlert } from '../../../services/systemAlert';
 import { reviewBody, toOrderDetail, type OrderDetail, type PhotoSlots } from './orderDetails';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OrderDetails>;
@@ -133,7 +133,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
       { group_id: detail.group_id, buyer_id: buyerId },
       (envelope) => {
         if (envelope.status !== 'success') {
-          Alert.alert('Error', GROUP_FAILED);
+          showAlert('Error', GROUP_FAILED);
           return;
         }
         if (!isRouteRegistered(Routes.GroupOrderDetails)) return;
@@ -145,7 +145,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
             typeof perUnit === 'number' || typeof perUnit === 'string' ? perUnit : undefined,
         });
       },
-      (error) => Alert.alert('Error', error.message || GROUP_FAILED),
+      (error) => showAlert('Error', error.message || GROUP_FAILED),
     );
   }, [buyerId, detail, navigation]);
 
