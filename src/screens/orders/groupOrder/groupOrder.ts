@@ -1,14 +1,10 @@
 // Pure rules of the group page: deadline reading, countdown, extension offer, the buyer's own
 // line, the update body and the share text.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { asRecord } from '../../../services/normalize';
+import { readServerDate } from '../../../services/serverDates';
 import { toGroupOrderStatus } from '../../../types/models';
 import type { GroupMemberOrder, GroupOrderStatus } from '../../../types/models';
 import { roundPaisa } from '../checkout/checkout';
-
-dayjs.extend(customParseFormat);
 
 export const EXPIRED_TEXT = 'Expired';
 export const GROUP_EXTENSION_WINDOW_MS = 21_600_000;
@@ -17,25 +13,12 @@ const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const SECOND_MS = 1000;
 
-// "2026-12-30 10:00:00", "2026-12-30T10:00:00.000000Z", "... +05:45"; seconds and fraction optional.
-const DATE_TIME =
-  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(?::(\d{2}))?(?:\.(\d{1,9}))?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-const PARSE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
-
 /**
- * The deadline in epoch ms. A text without a zone designator is UTC ("Z" appended); null
+ * The deadline in epoch ms. A text without a zone designator is UTC; null
  * when absent or unreadable, so no timer starts and nothing reads "NaN".
  */
 export function parseDeadline(expiresAt: string): number | null {
-  const match = DATE_TIME.exec(expiresAt.trim());
-  if (!match) return null;
-  const [, date, hourMinute, seconds = '00', fraction = '', zone] = match;
-  let offset = zone ? zone.toUpperCase() : 'Z';
-  if (/^[+-]\d{2}$/.test(offset)) offset += ':00';
-  else if (/^[+-]\d{4}$/.test(offset)) offset = `${offset.slice(0, 3)}:${offset.slice(3)}`;
-  const millis = fraction.padEnd(3, '0').slice(0, 3);
-  const parsed = dayjs(`${date}T${hourMinute}:${seconds}.${millis}${offset}`, PARSE_FORMAT);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  return readServerDate(expiresAt, { zonelessIsUtc: true, requireTime: true })?.valueOf() ?? null;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

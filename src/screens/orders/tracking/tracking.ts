@@ -1,5 +1,5 @@
 import { asRecord, toText } from '../../../services/normalize';
-import { formatServerDate } from '../orderDates';
+import { formatServerDate } from '../../../services/serverDates';
 
 export type TrackingRow = { label: string; value: string };
 
