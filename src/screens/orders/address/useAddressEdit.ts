@@ -25,7 +25,7 @@ import {
 
 const logFailure = (error: RequestError) => console.log('error', error.kind);
 
-export type PickerKind = 'State' | 'City' | 'Area';
+type PickerKind = 'State' | 'City' | 'Area';
 
 export type PickerOption = { id: number; name: string };
 

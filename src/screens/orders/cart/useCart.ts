@@ -13,7 +13,7 @@ import { type LoadFailure, failureFromError } from '../../../components/LoadFail
 import { showAlert } from '../../../services/systemAlert';
 import { decreasedQuantity } from './cart';
 
-export const CART_EMPTY = 'Cart is empty';
+const CART_EMPTY = 'Cart is empty';
 /** How long the refused checkout shows the minimum order text. */
 export const MINIMUM_NOTICE_MS = 2000;
 

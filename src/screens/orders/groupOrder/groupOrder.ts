@@ -7,7 +7,7 @@ import type { GroupMemberOrder, GroupOrderStatus } from '../../../types/models';
 import { roundPaisa } from '../checkout/checkout';
 
 export const EXPIRED_TEXT = 'Expired';
-export const GROUP_EXTENSION_WINDOW_MS = 21_600_000;
+const GROUP_EXTENSION_WINDOW_MS = 21_600_000;
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
@@ -41,7 +41,7 @@ export function isExtensionOffered(deadline: number | null, now: number): boolea
 }
 
 /** Ids read through the record readers; 0 stands for a missing one and matches nothing. */
-export function isSameBuyer(memberId: number, buyerId: number | undefined): boolean {
+function isSameBuyer(memberId: number, buyerId: number | undefined): boolean {
   return buyerId !== undefined && buyerId !== 0 && memberId === buyerId;
 }
 
@@ -103,7 +103,7 @@ export function buildUpdateRequest(
   };
 }
 
-export type ShareAddresses = { websiteUrl: string; playStoreUrl: string; appStoreUrl: string };
+type ShareAddresses = { websiteUrl: string; playStoreUrl: string; appStoreUrl: string };
 
 /** The invitation text the share icon hands to the share sheet. */
 export function buildShareText(

@@ -3,7 +3,7 @@ import { formatServerDate } from '../../../services/serverDates';
 
 export type TrackingRow = { label: string; value: string };
 
-export type TrackingView = {
+type TrackingView = {
   /** Shipment rows, for a shipped or delivered order only. */
   shipment: TrackingRow[] | null;
   paymentText: string;
