@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { AppColors } from '../theme/colors';
+import { PaymentLoading } from './PaymentLoading';
 
 export type PaymentWebViewProps = {
   uri: string;
@@ -26,11 +26,7 @@ export function PaymentWebView({ uri, onShouldStartLoad, onNavigation }: Payment
       domStorageEnabled
       setSupportMultipleWindows={false}
       startInLoadingState
-      renderLoading={() => (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={AppColors.primary} />
-        </View>
-      )}
+      renderLoading={() => <PaymentLoading />}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad(request.url, request.isTopFrame ?? true)
       }
@@ -41,13 +37,4 @@ export function PaymentWebView({ uri, onShouldStartLoad, onNavigation }: Payment
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/colors';
+import { PaymentLoading } from './PaymentLoading';
 import type { PaymentWebViewProps } from './PaymentWebView';
 
 export type { PaymentWebViewProps } from './PaymentWebView';
@@ -83,24 +83,11 @@ export function PaymentWebView({ uri, onShouldStartLoad, onNavigation }: Payment
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       ) : null}
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppColors.primary} />
-        </View>
-      ) : null}
+      {loading ? <PaymentLoading pointerEvents="none" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

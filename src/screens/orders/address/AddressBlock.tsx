@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextBlack14, TextLinkBold14 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
 
-export const PRIMARY_TEXT = 'Primary';
-export const MAKE_PRIMARY_TEXT = 'Make this address as primary';
+const PRIMARY_TEXT = 'Primary';
+const MAKE_PRIMARY_TEXT = 'Make this address as primary';
 
 /** An icon and a line of text, as the address blocks draw the address and phones. */
 export function IconLine({

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Alert, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types/models';
+import { showAlert } from '../../../services/systemAlert';
 import { IconLine, PrimaryMark } from './AddressBlock';
 import { addressPhone, addressText } from './address';
 import { useMyAddress } from './useMyAddress';
@@ -39,7 +40,7 @@ export function MyAddress({ navigation, route }: MyAddressProps) {
       if (fromPayment && navigation.canGoBack()) navigation.goBack();
       else navigation.navigate(Routes.Payment, data.parked ?? undefined);
     } catch (error) {
-      Alert.alert('Navigation Error', error instanceof Error ? error.message : String(error));
+      showAlert('Navigation Error', error instanceof Error ? error.message : String(error));
     }
   };
 

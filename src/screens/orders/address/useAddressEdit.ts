@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { type LoadFailure, failureFromError } from '../../../components/LoadFailed';
 import { ApiPaths } from '../../../services/api/apiPaths';
@@ -9,6 +8,7 @@ import { toText } from '../../../services/normalize';
 import { selectedAddress } from '../../../store/actions';
 import { useAppDispatch } from '../../../store';
 import type { DeliveryAddress } from '../../../types/models';
+import { showAlert } from '../../../services/systemAlert';
 import {
   addressFromForm,
   addressRequest,
@@ -25,7 +25,7 @@ import {
 
 const logFailure = (error: RequestError) => console.log('error', error.kind);
 
-export type PickerKind = 'State' | 'City' | 'Area';
+type PickerKind = 'State' | 'City' | 'Area';
 
 export type PickerOption = { id: number; name: string };
 
@@ -73,7 +73,7 @@ export function useAddressEdit({
       (envelope) => {
         if (!mounted.current) return;
         if (envelope.status !== 'success') {
-          Alert.alert(toText(envelope.message));
+          showAlert(toText(envelope.message));
           return;
         }
         const tree = readLocationTree(envelope.data);

@@ -37,7 +37,7 @@ export type CartProps = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-export const MINIMUM_ORDER_TEXT = 'Minimum order value is 2000';
+const MINIMUM_ORDER_TEXT = 'Minimum order value is 2000';
 
 const selectLogin = (s: RootState) => s.businessProfile.login;
 const selectAddress = (s: RootState) => s.address.addressData;

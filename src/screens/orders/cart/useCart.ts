@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
@@ -11,9 +10,10 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import type { CartLine } from '../../../types/models';
 import { toCartLine } from '../../../types/models';
 import { type LoadFailure, failureFromError } from '../../../components/LoadFailed';
+import { showAlert } from '../../../services/systemAlert';
 import { decreasedQuantity } from './cart';
 
-export const CART_EMPTY = 'Cart is empty';
+const CART_EMPTY = 'Cart is empty';
 /** How long the refused checkout shows the minimum order text. */
 export const MINIMUM_NOTICE_MS = 2000;
 
@@ -105,7 +105,7 @@ export function useCart(navigation: FocusAware) {
       if (envelope.status === 'success') dispatch(getCart(cartLines(envelope)));
       else if (envelope.status === 'error' && envelope.message === CART_EMPTY) {
         dispatch(getCart([]));
-      } else Alert.alert(toText(envelope.message));
+      } else showAlert(toText(envelope.message));
     });
   }, [dispatch, fetchCart]);
 

@@ -58,7 +58,7 @@ function textOr(value: unknown, fallback: string): string {
 }
 
 /** The single line of a group purchase, built from the params. */
-export function groupLine(params: CheckoutParams): OrderLine {
+function groupLine(params: CheckoutParams): OrderLine {
   const product = asRecord(params.productDetails);
   const id = params.productId ?? '';
   return {

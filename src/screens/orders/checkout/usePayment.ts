@@ -24,11 +24,11 @@ import {
   type DeliveryQuote,
 } from './checkout';
 
-export const TOAST_CHOOSE_METHOD = 'Choose a payment method to place the order';
-export const TOAST_NO_ONLINE_FOR_GROUP = 'Online payment not available for group buys';
-export const TOAST_PAYMENT_FAILED = 'Failed to start payment';
-export const TOAST_ORDER_FAILED = 'Failed to place order';
-export const TOAST_NETWORK = 'Network error';
+const TOAST_CHOOSE_METHOD = 'Choose a payment method to place the order';
+const TOAST_NO_ONLINE_FOR_GROUP = 'Online payment not available for group buys';
+const TOAST_PAYMENT_FAILED = 'Failed to start payment';
+const TOAST_ORDER_FAILED = 'Failed to place order';
+const TOAST_NETWORK = 'Network error';
 
 type QuoteState = { phase: 'idle' | 'loading' | 'ready' | 'failed'; quote: DeliveryQuote | null };
 

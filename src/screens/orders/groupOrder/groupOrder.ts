@@ -1,40 +1,24 @@
 // Pure rules of the group page: deadline reading, countdown, extension offer, the buyer's own
 // line, the update body and the share text.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { asRecord } from '../../../services/normalize';
+import { readServerDate } from '../../../services/serverDates';
 import { toGroupOrderStatus } from '../../../types/models';
 import type { GroupMemberOrder, GroupOrderStatus } from '../../../types/models';
-
-dayjs.extend(customParseFormat);
+import { roundPaisa } from '../checkout/checkout';
 
 export const EXPIRED_TEXT = 'Expired';
-export const GROUP_EXTENSION_WINDOW_MS = 21_600_000;
+const GROUP_EXTENSION_WINDOW_MS = 21_600_000;
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const SECOND_MS = 1000;
 
-// "2026-12-30 10:00:00", "2026-12-30T10:00:00.000000Z", "... +05:45"; seconds and fraction optional.
-const DATE_TIME =
-  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(?::(\d{2}))?(?:\.(\d{1,9}))?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-const PARSE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
-
 /**
- * The deadline in epoch ms. A text without a zone designator is UTC ("Z" appended); null
+ * The deadline in epoch ms. A text without a zone designator is UTC; null
  * when absent or unreadable, so no timer starts and nothing reads "NaN".
  */
 export function parseDeadline(expiresAt: string): number | null {
-  const match = DATE_TIME.exec(expiresAt.trim());
-  if (!match) return null;
-  const [, date, hourMinute, seconds = '00', fraction = '', zone] = match;
-  let offset = zone ? zone.toUpperCase() : 'Z';
-  if (/^[+-]\d{2}$/.test(offset)) offset += ':00';
-  else if (/^[+-]\d{4}$/.test(offset)) offset = `${offset.slice(0, 3)}:${offset.slice(3)}`;
-  const millis = fraction.padEnd(3, '0').slice(0, 3);
-  const parsed = dayjs(`${date}T${hourMinute}:${seconds}.${millis}${offset}`, PARSE_FORMAT);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  return readServerDate(expiresAt, { zonelessIsUtc: true, requireTime: true })?.valueOf() ?? null;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -57,7 +41,7 @@ export function isExtensionOffered(deadline: number | null, now: number): boolea
 }
 
 /** Ids read through the record readers; 0 stands for a missing one and matches nothing. */
-export function isSameBuyer(memberId: number, buyerId: number | undefined): boolean {
+function isSameBuyer(memberId: number, buyerId: number | undefined): boolean {
   return buyerId !== undefined && buyerId !== 0 && memberId === buyerId;
 }
 
@@ -88,10 +72,6 @@ export function hasOrderId(line: GroupMemberOrder): boolean {
 }
 
 /** Rupees rounded to paisa, so 33.3 × 3 reads 99.9. */
-export function roundPaisa(amount: number): number {
-  return Math.round(amount * 100) / 100;
-}
-
 export function lineTotal(pricePerPiece: number, quantity: number): number {
   return roundPaisa(pricePerPiece * quantity);
 }
@@ -123,7 +103,7 @@ export function buildUpdateRequest(
   };
 }
 
-export type ShareAddresses = { websiteUrl: string; playStoreUrl: string; appStoreUrl: string };
+type ShareAddresses = { websiteUrl: string; playStoreUrl: string; appStoreUrl: string };
 
 /** The invitation text the share icon hands to the share sheet. */
 export function buildShareText(

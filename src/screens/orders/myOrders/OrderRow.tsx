@@ -10,7 +10,7 @@ import {
 } from '../../../components/TextStyles';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AppColors } from '../../../theme/colors';
-import { formatServerDate } from '../orderDates';
+import { formatServerDate } from '../../../services/serverDates';
 import { capitalizeWords } from '../orderStatus';
 import { deliveryLine, listStatusColor, shownStatus, type OrderListEntry } from './myOrders';
 import { MaterialIcons } from '../../../components/icons';

@@ -1,7 +1,7 @@
 import { asRecord, toText } from '../../../services/normalize';
 import { AppColors } from '../../../theme/colors';
 import type { Id } from '../../../types/models';
-import { formatServerDate } from '../orderDates';
+import { formatServerDate } from '../../../services/serverDates';
 
 /** The status tabs in their order; `labelKey` is the translation key of the label. */
 export const ORDER_TABS = [

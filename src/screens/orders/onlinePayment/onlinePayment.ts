@@ -8,7 +8,7 @@ const VERIFY_PATHS = ['/api/fone-pay/verify', '/payment/verify'] as const;
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** Hosts (with port) on which a gateway return counts: the API server's and the web site's. */
-export type TrustedHosts = readonly string[];
+type TrustedHosts = readonly string[];
 
 export function hostsOf(...origins: string[]): TrustedHosts {
   return origins.flatMap((origin) => {
@@ -39,7 +39,7 @@ export function isVerifyAddress(address: string, hosts: TrustedHosts): boolean {
   return VERIFY_PATHS.some((path) => url.pathname.includes(path));
 }
 
-export type LoadDecision = 'verify' | 'load' | 'block';
+type LoadDecision = 'verify' | 'load' | 'block';
 
 /**
  * Asked before each page load: the return is caught, https pages load (plain http only on

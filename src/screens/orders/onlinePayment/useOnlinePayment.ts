@@ -27,7 +27,7 @@ import {
 import { fetchVerify } from './verifyPayment';
 
 /** explain → gateway → verifying → (verifyFailed | placing → orderFailed) → result screen. */
-export type PaymentPhase =
+type PaymentPhase =
   'explain' | 'gateway' | 'verifying' | 'verifyFailed' | 'placing' | 'orderFailed';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OnlinePayment>;

@@ -15,7 +15,7 @@ import {
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AppColors } from '../../../theme/colors';
 import { Metrics, normalize } from '../../../theme/metrics';
-import { formatServerDate } from '../orderDates';
+import { formatServerDate } from '../../../services/serverDates';
 import {
   capitalizeWords,
   detailStatusColor,

@@ -23,9 +23,9 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
   const { detail } = data;
 
   let body;
-  if (state.phase === 'failed' && state.failure) {
+  if (state.failure) {
     body = <LoadFailed failure={state.failure} onRetry={actions.retry} />;
-  } else if (state.phase !== 'ready' || !detail) {
+  } else if (!detail) {
     body = (
       <View style={styles.center} testID="order-loading">
         <ActivityIndicator size="large" color={AppColors.primary} />

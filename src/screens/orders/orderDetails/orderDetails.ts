@@ -68,12 +68,12 @@ export function deliveryChargeText(detail: OrderDetail): string {
 }
 
 /** A group order still collecting pieces; the server has sent either spelling. */
-export function isGroupAwaiting(status: string): boolean {
+function isGroupAwaiting(status: string): boolean {
   const lower = status.toLowerCase();
   return lower === 'group pending' || lower === 'group_pending';
 }
 
-export type OrderOffers = {
+type OrderOffers = {
   cancel: boolean;
   review: boolean;
   reorder: boolean;
@@ -92,12 +92,12 @@ export function orderOffers(detail: OrderDetail): OrderOffers {
 }
 
 /** The three photo slots; each holds a photo's bare base64 and its thumbnail address. */
-export type PhotoSlot = { uri: string; base64: string } | null;
+type PhotoSlot = { uri: string; base64: string } | null;
 export type PhotoSlots = readonly [PhotoSlot, PhotoSlot, PhotoSlot];
 
 export const EMPTY_SLOTS: PhotoSlots = [null, null, null];
 
-export const PNG_PREFIX = 'data:image/png;base64,';
+const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The review body: photos in slot order, empty slots skipped; the order's code as its id. */
 export function reviewBody(

@@ -1,8 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
@@ -18,18 +16,17 @@ import { createRequestGate } from '../../../services/api/requestGate';
 import { asRecord } from '../../../services/normalize';
 import { useAppSelector } from '../../../store';
 import type { Id } from '../../../types/models';
+import { showShortToast } from '../toast';
+import { showAlert } from '../../../services/systemAlert';
 import { reviewBody, toOrderDetail, type OrderDetail, type PhotoSlots } from './orderDetails';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OrderDetails>;
-
-export type DetailPhase = 'loading' | 'ready' | 'failed';
 
 const GROUP_FAILED = 'Failed to fetch group order status';
 
 /** One order's detail and what can be done with it. */
 export function useOrderDetails(orderId: Id, navigation: Navigation) {
   const buyerId = useAppSelector((s) => s.businessProfile.businessData?.buyer_id);
-  const [phase, setPhase] = useState<DetailPhase>('loading');
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [detail, setDetail] = useState<OrderDetail | null>(null);
@@ -43,7 +40,8 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   const load = useCallback(() => {
     const mine = ++generation.current;
     gate.run('detail', (done) => {
-      setPhase('loading');
+      setFailure(null);
+      setDetail(null);
       AuthService.getRequest(
         withPathValue(ApiPaths.ORDER_DETAILS, orderId),
         (envelope) => {
@@ -51,19 +49,16 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
           if (mine !== generation.current) return;
           if (envelope.status !== 'success') {
             setFailure(failureFromEnvelope(envelope));
-            setPhase('failed');
             return;
           }
           const data = asRecord(envelope.data);
           setRecord(data);
           setDetail(toOrderDetail(data));
-          setPhase('ready');
         },
         (error) => {
           done();
           if (mine !== generation.current) return;
           setFailure(failureFromError(error));
-          setPhase('failed');
         },
       );
     });
@@ -119,7 +114,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
           setSending(false);
           if (envelope.status !== 'success') return;
           setReviewVisible(false);
-          Toast.show({ type: 'info', text1: 'Review added successfully.', visibilityTime: 2000 });
+          showShortToast('Review added successfully.');
           setDetail((d) => (d ? { ...d, is_reviewed: true } : d));
         },
         (error) => {
@@ -138,7 +133,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
       { group_id: detail.group_id, buyer_id: buyerId },
       (envelope) => {
         if (envelope.status !== 'success') {
-          Alert.alert('Error', GROUP_FAILED);
+          showAlert('Error', GROUP_FAILED);
           return;
         }
         if (!isRouteRegistered(Routes.GroupOrderDetails)) return;
@@ -150,7 +145,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
             typeof perUnit === 'number' || typeof perUnit === 'string' ? perUnit : undefined,
         });
       },
-      (error) => Alert.alert('Error', error.message || GROUP_FAILED),
+      (error) => showAlert('Error', error.message || GROUP_FAILED),
     );
   }, [buyerId, detail, navigation]);
 
@@ -179,7 +174,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   );
 
   return {
-    state: { phase, failure, cancelling, confirmVisible, sending, reviewVisible },
+    state: { failure, cancelling, confirmVisible, sending, reviewVisible },
     data: { detail },
     actions,
   };

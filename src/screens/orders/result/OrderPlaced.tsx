@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
@@ -22,6 +22,7 @@ import { useAppSelector, type RootState } from '../../../store';
 import { AppColors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/images';
 import { Metrics } from '../../../theme/metrics';
+import { showAlert } from '../../../services/systemAlert';
 import { restoresCheckout } from './orderResult';
 
 export type OrderPlacedProps = NativeStackScreenProps<RootStackParamList, 'OrderPlaced'>;
@@ -104,7 +105,7 @@ export function OrderPlaced({ navigation, route }: OrderPlacedProps) {
     ) {
       return;
     }
-    const failed = () => Alert.alert('Error', 'Failed to fetch group order details.');
+    const failed = () => showAlert('Error', 'Failed to fetch group order details.');
     groupBusyRef.current = true;
     setGroupBusy(true);
     const done = () => {

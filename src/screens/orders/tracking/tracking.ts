@@ -1,9 +1,9 @@
 import { asRecord, toText } from '../../../services/normalize';
-import { formatServerDate } from '../orderDates';
+import { formatServerDate } from '../../../services/serverDates';
 
 export type TrackingRow = { label: string; value: string };
 
-export type TrackingView = {
+type TrackingView = {
   /** Shipment rows, for a shipped or delivered order only. */
   shipment: TrackingRow[] | null;
   paymentText: string;

@@ -1,4 +1,4 @@
-import { formatServerDate, readServerDate } from './orderDates';
+import { formatServerDate, readServerDate } from './serverDates';
 
 describe('formatServerDate', () => {
   it.each([
