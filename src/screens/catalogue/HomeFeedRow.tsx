@@ -55,7 +55,11 @@ export function HomeFeedRow({ row, ctx }: { row: HomeRow; ctx: HomeRowContext })
       loading={loading}
     />
   );
-  const brands = (type: 'brandsYouMightLike' | 'topBrands', heading: string, list: HomeFeed['brands']) => (
+  const brands = (
+    type: 'brandsYouMightLike' | 'topBrands',
+    heading: string,
+    list: HomeFeed['brands'],
+  ) => (
     <BrandRow
       heading={heading}
       brands={list}

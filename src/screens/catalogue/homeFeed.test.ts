@@ -181,9 +181,9 @@ describe('canAskForNextPage', () => {
   it('picks the first deferred row that may still ask', () => {
     const browseOnly = readHomeFeed({ productPagination: next(2) });
     expect(firstAskableRow(browseOnly, ['weeklyDeals', 'browse'], false, new Set())).toBe('browse');
-    expect(firstAskableRow(firstPage, ['weeklyDeals', 'browse'], false, new Set(['weeklyDeals']))).toBe(
-      'browse',
-    );
+    expect(
+      firstAskableRow(firstPage, ['weeklyDeals', 'browse'], false, new Set(['weeklyDeals'])),
+    ).toBe('browse');
     expect(firstAskableRow(firstPage, ['browse'], true, new Set())).toBeUndefined();
   });
 });

@@ -118,7 +118,12 @@ describe('runRestore', () => {
 
 describe('signed-in start-up replies', () => {
   it('finds the primary address, with the flag as number or text', () => {
-    expect(readPrimaryAddress([{ id: 1, is_primary: 0 }, { id: 2, is_primary: '1' }])?.id).toBe(2);
+    expect(
+      readPrimaryAddress([
+        { id: 1, is_primary: 0 },
+        { id: 2, is_primary: '1' },
+      ])?.id,
+    ).toBe(2);
     expect(readPrimaryAddress([{ id: 1, is_primary: 0 }])).toBeUndefined();
     expect(readPrimaryAddress('oops')).toBeUndefined();
   });

@@ -354,7 +354,12 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
     scrolledRef.current = true;
     const asked = deferredRowsRef.current;
     deferredRowsRef.current = [];
-    const row = firstAskableRow(feedRef.current, asked, pageOutRef.current, exhaustedRowsRef.current);
+    const row = firstAskableRow(
+      feedRef.current,
+      asked,
+      pageOutRef.current,
+      exhaustedRowsRef.current,
+    );
     if (row) sendPageRequest(row);
   }, [sendPageRequest]);
 

@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
-import {
-  TextBlack12,
-  TextRed12,
-  TextRedBold16,
-} from '../../../components/TextStyles';
+import { TextBlack12, TextRed12, TextRedBold16 } from '../../../components/TextStyles';
 import { Metrics } from '../../../theme/metrics';
 import { type GroupBuy, type ProductDetail } from './productDetails';
 import { SheetHead, SheetTotals, VerifySheet } from './SheetTotals';

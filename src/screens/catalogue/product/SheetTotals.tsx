@@ -66,9 +66,21 @@ type VerifySheetProps = {
 };
 
 /** What the buy and group sheets show a buyer who may not see prices. */
-export function VerifySheet({ visible, testID, product, categoryName, onClose, onVerify }: VerifySheetProps) {
+export function VerifySheet({
+  visible,
+  testID,
+  product,
+  categoryName,
+  onClose,
+  onVerify,
+}: VerifySheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} snapPoints={NOT_VERIFY_SNAP_POINTS} testID={testID}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      snapPoints={NOT_VERIFY_SNAP_POINTS}
+      testID={testID}
+    >
       <NotVerifyContent
         hidePriceCategory={product.hidePriceCategory}
         categoryName={categoryName}

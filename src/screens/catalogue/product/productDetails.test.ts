@@ -216,7 +216,10 @@ describe('action replies and bodies', () => {
       { status: 'error', message: CART_EXISTS_MESSAGE },
       { kind: 'added', message: CART_EXISTS_MESSAGE },
     ],
-    [{ status: 'error', message: 'Out of stock' }, { kind: 'error', message: 'Out of stock' }],
+    [
+      { status: 'error', message: 'Out of stock' },
+      { kind: 'error', message: 'Out of stock' },
+    ],
     [{ status: 'error' }, { kind: 'none' }],
   ])('cartOutcome(%j)', (envelope, expected) => {
     expect(cartOutcome(envelope)).toEqual(expected);

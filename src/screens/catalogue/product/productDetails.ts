@@ -384,9 +384,7 @@ export function readPricePerUnit(reply: Record<string, unknown>): number | strin
 }
 
 export type CartOutcome =
-  | { kind: 'added'; message: string }
-  | { kind: 'error'; message: string }
-  | { kind: 'none' };
+  { kind: 'added'; message: string } | { kind: 'error'; message: string } | { kind: 'none' };
 
 /** What the add-to-cart reply means: a product already in the cart counts as added. */
 export function cartOutcome(envelope: { status?: unknown; message?: unknown }): CartOutcome {
