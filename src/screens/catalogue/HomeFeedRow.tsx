@@ -55,6 +55,19 @@ export function HomeFeedRow({ row, ctx }: { row: HomeRow; ctx: HomeRowContext })
       loading={loading}
     />
   );
+  const brands = (
+    type: 'brandsYouMightLike' | 'topBrands',
+    heading: string,
+    list: HomeFeed['brands'],
+  ) => (
+    <BrandRow
+      heading={heading}
+      brands={list}
+      onPress={ctx.openBrand}
+      onEndReached={more[type]}
+      onScroll={onBuyerScroll}
+    />
+  );
   switch (row.type) {
     case 'category':
       return (
@@ -91,14 +104,10 @@ export function HomeFeedRow({ row, ctx }: { row: HomeRow; ctx: HomeRowContext })
     case 'notVerified':
       return <NotVerifyBanner navigation={navigation} />;
     case 'brandsYouMightLike':
-      return (
-        <BrandRow
-          heading={t('homepage.brands_you_might_like')}
-          brands={f.brandsYouMightLike}
-          onPress={ctx.openBrand}
-          onEndReached={more.brandsYouMightLike}
-          onScroll={onBuyerScroll}
-        />
+      return brands(
+        'brandsYouMightLike',
+        t('homepage.brands_you_might_like'),
+        f.brandsYouMightLike,
       );
     case 'recentlyViewed':
       return products(
@@ -135,15 +144,7 @@ export function HomeFeedRow({ row, ctx }: { row: HomeRow; ctx: HomeRowContext })
         pageLoading,
       );
     case 'topBrands':
-      return (
-        <BrandRow
-          heading={t('homepage.source_from_top_brands')}
-          brands={f.brands}
-          onPress={ctx.openBrand}
-          onEndReached={more.topBrands}
-          onScroll={onBuyerScroll}
-        />
-      );
+      return brands('topBrands', t('homepage.source_from_top_brands'), f.brands);
     case 'productsYouMightLike':
       return products(
         'productsYouMightLike',

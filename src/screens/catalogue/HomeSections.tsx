@@ -32,6 +32,31 @@ export type HomeCardNavigation = ProductCardNavigation &
 
 export const imageAddress = (path: string) => `${ApiPaths.IMAGE_URL}${path}`;
 
+/** A product card drawn from a feed product, with the group's counts when it has them. */
+export function FeedProductCard({
+  item,
+  navigation,
+  wishlist = item.inWishlist,
+}: {
+  item: WeeklyDeal;
+  navigation: ProductCardNavigation;
+  wishlist?: boolean;
+}) {
+  return (
+    <ProductCard
+      id={item.id}
+      heading={item.name}
+      image={imageAddress(item.image)}
+      price={item.price}
+      pricePer={item.unit}
+      navigation={navigation}
+      wishlist={wishlist}
+      ordersCount={item.ordersCount}
+      totalRequiredOrders={item.totalRequiredOrders}
+    />
+  );
+}
+
 const TILE = PRODUCT_CARD_WIDTH + PRODUCT_CARD_MARGIN;
 const tileLayout = (_: unknown, index: number) => ({ length: TILE, offset: TILE * index, index });
 const roundLayout = (_: unknown, index: number) => ({
@@ -166,16 +191,10 @@ export const ProductRow = memo(function ProductRow({
       variant === 'categories' ? (
         <CategoryCard item={item} navigation={navigation} />
       ) : (
-        <ProductCard
-          id={item.id}
-          heading={item.name}
-          image={imageAddress(item.image)}
-          price={item.price}
-          pricePer={item.unit}
+        <FeedProductCard
+          item={item}
           navigation={navigation}
           wishlist={variant === 'deals' ? false : item.inWishlist}
-          ordersCount={item.ordersCount}
-          totalRequiredOrders={item.totalRequiredOrders}
         />
       ),
     [navigation, variant],
@@ -251,16 +270,7 @@ export const BrowseRow = memo(function BrowseRow({
   return (
     <View style={styles.browseRow}>
       {items.map((item, index) => (
-        <ProductCard
-          key={`${item.id}-${index}`}
-          id={item.id}
-          heading={item.name}
-          image={imageAddress(item.image)}
-          price={item.price}
-          pricePer={item.unit}
-          navigation={navigation}
-          wishlist={item.inWishlist}
-        />
+        <FeedProductCard key={`${item.id}-${index}`} item={item} navigation={navigation} />
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import {
   canAskForNextPage,
+  firstAskableRow,
   featuredBrands,
   mergeHomePage,
   pageBroughtRowNothing,
@@ -175,6 +176,15 @@ describe('canAskForNextPage', () => {
       canAskForNextPage(firstPage, 'featuredSellers', false, new Set(['featuredSellers'])),
     ).toBe(false);
     expect(canAskForNextPage(firstPage, 'browse', false, new Set(['featuredSellers']))).toBe(true);
+  });
+
+  it('picks the first deferred row that may still ask', () => {
+    const browseOnly = readHomeFeed({ productPagination: next(2) });
+    expect(firstAskableRow(browseOnly, ['weeklyDeals', 'browse'], false, new Set())).toBe('browse');
+    expect(
+      firstAskableRow(firstPage, ['weeklyDeals', 'browse'], false, new Set(['weeklyDeals'])),
+    ).toBe('browse');
+    expect(firstAskableRow(firstPage, ['browse'], true, new Set())).toBeUndefined();
   });
 });
 

@@ -239,3 +239,13 @@ export function canAskForNextPage(
 export function featuredBrands(brands: Brand[] | undefined): Brand[] {
   return (brands ?? []).filter((b) => b.isFeatured);
 }
+
+/** The first of the rows that asked before the first scroll that may still ask. */
+export function firstAskableRow(
+  feed: HomeFeed | null,
+  asked: readonly PagingRow[],
+  pageRequestOut: boolean,
+  exhaustedRows: ReadonlySet<PagingRow>,
+): PagingRow | undefined {
+  return asked.find((row) => canAskForNextPage(feed, row, pageRequestOut, exhaustedRows));
+}

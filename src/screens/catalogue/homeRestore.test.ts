@@ -1,4 +1,11 @@
-import { firstCategory, parseStoredCategory, runRestore, type RestoreContext } from './homeRestore';
+import {
+  firstCategory,
+  parseStoredCategory,
+  readCartReply,
+  readPrimaryAddress,
+  runRestore,
+  type RestoreContext,
+} from './homeRestore';
 
 describe('parseStoredCategory', () => {
   it.each([
@@ -106,5 +113,24 @@ describe('runRestore', () => {
     await runRestore(ctx);
     expect(ctx.chooseCategory).not.toHaveBeenCalled();
     expect(ctx.loadCategories).not.toHaveBeenCalled();
+  });
+});
+
+describe('signed-in start-up replies', () => {
+  it('finds the primary address, with the flag as number or text', () => {
+    expect(
+      readPrimaryAddress([
+        { id: 1, is_primary: 0 },
+        { id: 2, is_primary: '1' },
+      ])?.id,
+    ).toBe(2);
+    expect(readPrimaryAddress([{ id: 1, is_primary: 0 }])).toBeUndefined();
+    expect(readPrimaryAddress('oops')).toBeUndefined();
+  });
+
+  it('empties the cart when the reply is refused', () => {
+    expect(readCartReply({ status: 'success', data: [{ id: 5 }] })).toHaveLength(1);
+    expect(readCartReply({ status: 'error', data: [{ id: 5 }] })).toEqual([]);
+    expect(readCartReply({ status: 'success', data: null })).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
 // The home screen's start-up restore, written against a small context so that its decisions
 // can be exercised without a screen. It may run two or three times during one cold start.
-import type { ParentCategory } from '../../types/models';
+import {
+  toCartLine,
+  toDeliveryAddress,
+  type CartLine,
+  type DeliveryAddress,
+  type ParentCategory,
+} from '../../types/models';
 import { asArray, asRecord, toNumber, toText } from '../../services/normalize';
 
 /**
@@ -70,4 +76,15 @@ export async function runRestore(ctx: RestoreContext): Promise<void> {
   const stored = parseStoredCategory(await ctx.readStoredCategory().catch(() => null));
   if (!stored) ctx.askForCategory();
   else if (!ctx.chosenCategoryName()) ctx.chooseCategory(stored);
+}
+
+/** The buyer's primary address in the address list, if one is marked. */
+export function readPrimaryAddress(data: unknown): DeliveryAddress | undefined {
+  const primary = asArray(data).find((a) => toNumber(asRecord(a).is_primary) === 1);
+  return primary === undefined ? undefined : toDeliveryAddress(primary);
+}
+
+/** The cart lines of a cart reply; a refused reply empties the cart. */
+export function readCartReply(envelope: { status?: unknown; data?: unknown }): CartLine[] {
+  return envelope.status === 'success' ? asArray(envelope.data).map(toCartLine) : [];
 }

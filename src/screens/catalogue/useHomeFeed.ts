@@ -12,7 +12,7 @@ import { setGlobalHeader } from '../../services/api/httpClient';
 import { createRequestGate } from '../../services/api/requestGate';
 import type { ApiEnvelope, RequestError } from '../../services/api/types';
 import { AppUtils } from '../../services/appUtils';
-import { asArray, asRecord, toNumber, toText } from '../../services/normalize';
+import { asArray, toText } from '../../services/normalize';
 import { appStorageServices, StorageConstants } from '../../services/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import {
@@ -22,9 +22,10 @@ import {
   selectedAddress,
   selectedCategorie,
 } from '../../store/actions';
-import { toBuyerDetails, toCartLine, toDeliveryAddress } from '../../types/models';
+import { toBuyerDetails } from '../../types/models';
 import {
   canAskForNextPage,
+  firstAskableRow,
   mergeHomePage,
   pageBroughtRowNothing,
   readHomeFeed,
@@ -33,7 +34,13 @@ import {
   type PagingRow,
   type WeeklyDeal,
 } from './homeFeed';
-import { firstCategory, parseStoredCategory, runRestore } from './homeRestore';
+import {
+  firstCategory,
+  parseStoredCategory,
+  readCartReply,
+  readPrimaryAddress,
+  runRestore,
+} from './homeRestore';
 import { buildHomeRows, type HomeRow } from './homeRows';
 
 type LeaveRoute = typeof Routes.SelectCategory | typeof Routes.NoWifi | typeof Routes.Home;
@@ -209,8 +216,8 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
         (json) => {
           done();
           if (json.status !== 'success') return;
-          const primary = asArray(json.data).find((a) => toNumber(asRecord(a).is_primary) === 1);
-          if (primary !== undefined) dispatch(selectedAddress(toDeliveryAddress(primary)));
+          const primary = readPrimaryAddress(json.data);
+          if (primary) dispatch(selectedAddress(primary));
         },
         (error) => {
           done();
@@ -226,7 +233,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
         ApiPaths.CART,
         (json) => {
           done();
-          dispatch(getCart(json.status === 'success' ? asArray(json.data).map(toCartLine) : []));
+          dispatch(getCart(readCartReply(json)));
         },
         (error) => {
           done();
@@ -347,8 +354,11 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
     scrolledRef.current = true;
     const asked = deferredRowsRef.current;
     deferredRowsRef.current = [];
-    const row = asked.find((r) =>
-      canAskForNextPage(feedRef.current, r, pageOutRef.current, exhaustedRowsRef.current),
+    const row = firstAskableRow(
+      feedRef.current,
+      asked,
+      pageOutRef.current,
+      exhaustedRowsRef.current,
     );
     if (row) sendPageRequest(row);
   }, [sendPageRequest]);

@@ -12,12 +12,11 @@ import {
 import {
   PRODUCT_CARD_MARGIN,
   PRODUCT_CARD_WIDTH,
-  ProductCard,
   type ProductCardNavigation,
 } from '../../../components/ProductCard';
 import { AppColors } from '../../../theme/colors';
 import { Metrics, normalize } from '../../../theme/metrics';
-import { imageAddress } from '../HomeSections';
+import { FeedProductCard } from '../HomeSections';
 import type { GridProduct } from './productList';
 
 // Every cell has room for the card's tallest form (two-line name, price, group counts), so
@@ -90,17 +89,7 @@ export const ProductGrid = memo(function ProductGrid({
     ({ item }: ListRenderItemInfo<GridProduct>) => (
       <View style={styles.cell}>
         <View style={styles.cardBack} />
-        <ProductCard
-          id={item.id}
-          heading={item.name}
-          image={imageAddress(item.image)}
-          price={item.price}
-          pricePer={item.unit}
-          navigation={navigation}
-          wishlist={item.inWishlist}
-          ordersCount={item.ordersCount}
-          totalRequiredOrders={item.totalRequiredOrders}
-        />
+        <FeedProductCard item={item} navigation={navigation} />
       </View>
     ),
     [navigation],

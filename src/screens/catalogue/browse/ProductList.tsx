@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Header, HeaderType } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { PageSpinner } from '../../../components/PageSpinner';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack14, TextBoldBlack16 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
@@ -25,9 +26,7 @@ export function ProductList({ navigation, route }: ProductListProps) {
   if (state.firstLoading) {
     return (
       <SafeAreaMainView>
-        <View style={styles.centre} testID="product-list-loading">
-          <ActivityIndicator size="large" color={AppColors.primary} />
-        </View>
+        <PageSpinner testID="product-list-loading" />
       </SafeAreaMainView>
     );
   }
@@ -92,7 +91,6 @@ export function ProductList({ navigation, route }: ProductListProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   head: {
     backgroundColor: '#F3F3F3',
     paddingHorizontal: Metrics.width * 0.03,

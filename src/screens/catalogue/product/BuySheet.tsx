@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
-import { TextBlack14, TextBoldBlack16 } from '../../../components/TextStyles';
 import { Metrics } from '../../../theme/metrics';
-import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
 import { PriceLines } from './PriceLines';
 import { checkPrice, type ProductDetail } from './productDetails';
-import { SheetHairline, SheetTotals } from './SheetTotals';
-import { Stepper } from './Stepper';
+import { SheetHead, SheetTotals, VerifySheet } from './SheetTotals';
 
 export type BuySheetProps = {
   visible: boolean;
@@ -36,19 +33,14 @@ export function BuySheet(props: BuySheetProps) {
   const { t } = useTranslation();
   if (!canBuy) {
     return (
-      <BottomSheet
+      <VerifySheet
         visible={visible}
-        onClose={onClose}
-        snapPoints={NOT_VERIFY_SNAP_POINTS}
         testID="buy-sheet"
-      >
-        <NotVerifyContent
-          hidePriceCategory={product.hidePriceCategory}
-          categoryName={props.categoryName}
-          onClose={onClose}
-          onVerify={props.onVerify}
-        />
-      </BottomSheet>
+        product={product}
+        categoryName={props.categoryName}
+        onClose={onClose}
+        onVerify={props.onVerify}
+      />
     );
   }
   const price = checkPrice(product, quantity);
@@ -82,12 +74,13 @@ export function BuySheet(props: BuySheetProps) {
       footer={footer}
       testID="buy-sheet"
     >
-      <TextBoldBlack16 align="left">{`${product.productName},${product.includedItems}`}</TextBoldBlack16>
-      <SheetHairline />
-      <View style={styles.row}>
-        <TextBlack14>{`Min. qty: ${product.minimumOrder} ${product.unit}`}</TextBlack14>
-        <Stepper value={quantity} onMinus={props.onMinus} onPlus={props.onPlus} />
-      </View>
+      <SheetHead
+        product={product}
+        minimum={`${product.minimumOrder} ${product.unit}`}
+        quantity={quantity}
+        onMinus={props.onMinus}
+        onPlus={props.onPlus}
+      />
       <View style={styles.prices}>
         <PriceLines product={product} flatPrice={price} />
       </View>
@@ -97,9 +90,7 @@ export function BuySheet(props: BuySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { marginVertical: 12 },
-  message: { marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: Metrics.width * 0.43, height: Metrics.height * 0.06 },
 });

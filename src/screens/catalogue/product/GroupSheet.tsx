@@ -1,20 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
-import {
-  TextBlack12,
-  TextBlack14,
-  TextBoldBlack16,
-  TextRed12,
-  TextRedBold16,
-} from '../../../components/TextStyles';
+import { TextBlack12, TextRed12, TextRedBold16 } from '../../../components/TextStyles';
 import { Metrics } from '../../../theme/metrics';
-import { NOT_VERIFY_SNAP_POINTS, NotVerifyContent } from './NotVerifyContent';
 import { type GroupBuy, type ProductDetail } from './productDetails';
-import { SheetHairline, SheetTotals } from './SheetTotals';
-import { Stepper } from './Stepper';
+import { SheetHead, SheetTotals, VerifySheet } from './SheetTotals';
 
 export type GroupSheetProps = {
   visible: boolean;
@@ -37,19 +29,14 @@ export function GroupSheet(props: GroupSheetProps) {
   const { t } = useTranslation();
   if (!props.canBuy) {
     return (
-      <BottomSheet
+      <VerifySheet
         visible={visible}
-        onClose={onClose}
-        snapPoints={NOT_VERIFY_SNAP_POINTS}
         testID="group-sheet"
-      >
-        <NotVerifyContent
-          hidePriceCategory={product.hidePriceCategory}
-          categoryName={props.categoryName}
-          onClose={onClose}
-          onVerify={props.onVerify}
-        />
-      </BottomSheet>
+        product={product}
+        categoryName={props.categoryName}
+        onClose={onClose}
+        onVerify={props.onVerify}
+      />
     );
   }
   const price = group?.pricePerPiece ?? null;
@@ -68,12 +55,13 @@ export function GroupSheet(props: GroupSheetProps) {
       footer={footer}
       testID="group-sheet"
     >
-      <TextBoldBlack16 align="left">{`${product.productName},${product.includedItems}`}</TextBoldBlack16>
-      <SheetHairline />
-      <View style={styles.row}>
-        <TextBlack14>{`Min. qty: ${group?.minimumOrder ?? ''} ${group?.unit ?? ''}`}</TextBlack14>
-        <Stepper value={quantity} onMinus={props.onMinus} onPlus={props.onPlus} />
-      </View>
+      <SheetHead
+        product={product}
+        minimum={`${group?.minimumOrder ?? ''} ${group?.unit ?? ''}`}
+        quantity={quantity}
+        onMinus={props.onMinus}
+        onPlus={props.onPlus}
+      />
       {group ? (
         <TextBlack12 align="left" style={styles.gap}>
           <TextRedBold16>{`${t('products.Rs')}${price ?? ''}`}</TextRedBold16>
@@ -89,7 +77,6 @@ export function GroupSheet(props: GroupSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginVertical: 8 },
   italic: { fontStyle: 'italic' },
   button: { width: Metrics.width * 0.86, height: Metrics.height * 0.06, alignSelf: 'center' },

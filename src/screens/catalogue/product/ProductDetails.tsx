@@ -1,19 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { PageSpinner } from '../../../components/PageSpinner';
 import type { NotVerifyBannerNavigation } from '../../../components/NotVerifyBanner';
 import type { ProductCardNavigation } from '../../../components/ProductCard';
 import type { Id } from '../../../types/models';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { openWhatsApp, shareProductOrSeller } from '../../../services/appUtils';
 import { useAppSelector, type RootState } from '../../../store';
-import { AppColors } from '../../../theme/colors';
 import { BuySheet } from './BuySheet';
 import { GroupSheet } from './GroupSheet';
 import { ImageViewer } from './ImageViewer';
@@ -77,11 +76,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
   if (state.phase === 'failed' && state.failure) {
     body = <LoadFailed failure={state.failure} onRetry={actions.retry} />;
   } else if (!product) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="product-loading" size="large" color={AppColors.primary} />
-      </View>
-    );
+    body = <PageSpinner testID="product-loading" />;
   } else {
     const canBuy = state.verified && !product.hidePriceCategory;
     const onSeller = () => {
@@ -181,7 +176,3 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
     </SafeAreaMainView>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,6 +1,18 @@
 import { buildGroupBuy, buildProductDetail } from '../../../../test/fixtures';
 import {
+  ADDED_TO_CART,
+  CART_EXISTS_MESSAGE,
+  GROUP_CREATE_FAILED,
+  GROUP_LOAD_FAILED,
+  GROUP_STATUS_FAILED,
   appendRelated,
+  cartOutcome,
+  groupCheckBody,
+  groupStep,
+  readNextPage,
+  readPricePerUnit,
+  readRelatedPage,
+  wishlistAfterToggle,
   buildBuyNowLine,
   checkPrice,
   countdownText,
@@ -194,5 +206,81 @@ describe('reviews', () => {
     expect(reviewDate('2025-03-05 10:00:00')).toBe('5 Mar 2025');
     expect(reviewDate('2025-03-05T10:00:00.000000Z')).toBe('5 Mar 2025');
     expect(reviewDate('later')).toBe('');
+  });
+});
+
+describe('action replies and bodies', () => {
+  it.each([
+    [{ status: 'success' }, { kind: 'added', message: ADDED_TO_CART }],
+    [
+      { status: 'error', message: CART_EXISTS_MESSAGE },
+      { kind: 'added', message: CART_EXISTS_MESSAGE },
+    ],
+    [
+      { status: 'error', message: 'Out of stock' },
+      { kind: 'error', message: 'Out of stock' },
+    ],
+    [{ status: 'error' }, { kind: 'none' }],
+  ])('cartOutcome(%j)', (envelope, expected) => {
+    expect(cartOutcome(envelope)).toEqual(expected);
+  });
+
+  it.each([
+    [{ in_wishlist: 1 }, false, true],
+    [{ in_wishlist: '0' }, true, false],
+    [{}, false, true],
+    [null, true, false],
+  ])('wishlistAfterToggle(%j, %s) is %s', (data, wasIn, expected) => {
+    expect(wishlistAfterToggle(data, wasIn)).toBe(expected);
+  });
+
+  it('sends the buyer to the group check only once signed in and known', () => {
+    expect(groupCheckBody(7, true, 3)).toEqual({ product_id: 7, buyer_id: 3 });
+    expect(groupCheckBody(7, false, 3)).toEqual({ product_id: 7 });
+    expect(groupCheckBody(7, true, undefined)).toEqual({ product_id: 7 });
+  });
+
+  it('reads the next page, related page and per-unit price defensively', () => {
+    expect(readNextPage({ next_page_url: 'http://x/?page=2' })).toBe('http://x/?page=2');
+    expect(readNextPage({ next_page_url: null })).toBeNull();
+    expect(readNextPage(undefined)).toBeNull();
+    expect(readRelatedPage([{ related_products: [{ id: 1 }, null, 'x'] }])).toEqual([{ id: 1 }]);
+    expect(readRelatedPage('oops')).toEqual([]);
+    expect(readPricePerUnit({ price_per_unit: '12' })).toBe('12');
+    expect(readPricePerUnit({ price_per_unit: {} })).toBeUndefined();
+  });
+});
+
+describe('groupStep', () => {
+  const open = readGroupBuy(buildGroupBuy({ group_exists: true }));
+  const none = readGroupBuy(buildGroupBuy({ group_exists: false, group_id: undefined }));
+  const mine = readGroupBuy(buildGroupBuy({ has_ordered_in_group: true }));
+  const buyer = { login: true, verified: true, buyerId: 3 };
+  const shown = { hidePriceCategory: false };
+
+  it.each([
+    ['signed out', open, { ...buyer, login: false }, shown, { kind: 'phone' }],
+    ['own group', mine, buyer, shown, { kind: 'status', groupId: 901, buyerId: 3 }],
+    [
+      'own group, buyer unknown',
+      mine,
+      { ...buyer, buyerId: undefined },
+      shown,
+      { kind: 'fail', message: GROUP_STATUS_FAILED },
+    ],
+    ['no group record', null, buyer, shown, { kind: 'fail', message: GROUP_LOAD_FAILED }],
+    ['not verified', none, { ...buyer, verified: false }, shown, { kind: 'sheet' }],
+    ['price hidden', none, buyer, { hidePriceCategory: true }, { kind: 'sheet' }],
+    ['group to join', open, buyer, shown, { kind: 'sheet' }],
+    ['no group yet', none, buyer, shown, { kind: 'create', buyerId: 3 }],
+    [
+      'no group yet, buyer unknown',
+      none,
+      { ...buyer, buyerId: undefined },
+      shown,
+      { kind: 'fail', message: GROUP_CREATE_FAILED },
+    ],
+  ])('%s', (_name, group, who, product, expected) => {
+    expect(groupStep(group, who, product)).toEqual(expected);
   });
 });

@@ -341,3 +341,85 @@ export function reviewPictures(image: string[]): string[] {
   if (image.length === 0 || image[0] === '') return [];
   return image.filter((path) => path !== '');
 }
+
+// --- replies, request bodies and decisions of the page's actions ---------------------------
+
+export const GROUP_LOAD_FAILED = 'Failed to load group buy details';
+export const GROUP_STATUS_FAILED = 'Failed to fetch group order status';
+export const GROUP_CREATE_FAILED = 'Failed to create group order';
+
+/** The address of the next page of related products, if the reply offers one. */
+export function readNextPage(paginationData: unknown): string | null {
+  return toText(asRecord(paginationData).next_page_url) || null;
+}
+
+/** The related products of a further page of the detail reply. */
+export function readRelatedPage(data: unknown): ProductSummary[] {
+  return asArray(asRecord(asArray(data)[0]).related_products).filter(
+    (v) => typeof v === 'object' && v !== null,
+  ) as ProductSummary[];
+}
+
+/** Whether the product is in the wishlist after a toggle: the reply's flag, else the flip. */
+export function wishlistAfterToggle(data: unknown, wasIn: boolean): boolean {
+  const reported = asRecord(data).in_wishlist;
+  return reported === undefined ? !wasIn : isTruthyFlag(reported);
+}
+
+/** The group check sends the buyer only once signed in and known. */
+export function groupCheckBody(
+  productId: Id,
+  login: boolean,
+  buyerId: Id | undefined,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { product_id: productId };
+  if (login && buyerId !== undefined) body.buyer_id = buyerId;
+  return body;
+}
+
+/** The per-unit price the group status reply hands to the group page, when it is one. */
+export function readPricePerUnit(reply: Record<string, unknown>): number | string | undefined {
+  const perUnit = reply.price_per_unit;
+  return typeof perUnit === 'number' || typeof perUnit === 'string' ? perUnit : undefined;
+}
+
+export type CartOutcome =
+  { kind: 'added'; message: string } | { kind: 'error'; message: string } | { kind: 'none' };
+
+/** What the add-to-cart reply means: a product already in the cart counts as added. */
+export function cartOutcome(envelope: { status?: unknown; message?: unknown }): CartOutcome {
+  const message = typeof envelope.message === 'string' ? envelope.message : '';
+  if (envelope.status === 'success') return { kind: 'added', message: ADDED_TO_CART };
+  if (message === CART_EXISTS_MESSAGE) return { kind: 'added', message: CART_EXISTS_MESSAGE };
+  return message ? { kind: 'error', message } : { kind: 'none' };
+}
+
+export const ADDED_TO_CART = 'Added to Cart 🛒';
+export const ADDED_TO_WISHLIST = 'Added to wishlist successfully';
+
+export type GroupStep =
+  | { kind: 'phone' }
+  | { kind: 'fail'; message: string }
+  | { kind: 'status'; groupId: Id; buyerId: Id }
+  | { kind: 'sheet' }
+  | { kind: 'create'; buyerId: Id };
+
+/** What the group button does for this buyer and this group. */
+export function groupStep(
+  group: GroupBuy | null,
+  buyer: { login: boolean; verified: boolean; buyerId: Id | undefined },
+  product: Pick<ProductDetail, 'hidePriceCategory'> | null,
+): GroupStep {
+  if (!buyer.login) return { kind: 'phone' };
+  if (groupLabel(group) === 'Your Group') {
+    if (!group || group.groupId === undefined) return { kind: 'fail', message: GROUP_LOAD_FAILED };
+    if (buyer.buyerId === undefined) return { kind: 'fail', message: GROUP_STATUS_FAILED };
+    return { kind: 'status', groupId: group.groupId, buyerId: buyer.buyerId };
+  }
+  if (!group) return { kind: 'fail', message: GROUP_LOAD_FAILED };
+  // The sheet would only ask for verification: no group is created for that.
+  if (!buyer.verified || product?.hidePriceCategory) return { kind: 'sheet' };
+  if (!group.groupExistsFalse) return { kind: 'sheet' };
+  if (buyer.buyerId === undefined) return { kind: 'fail', message: GROUP_CREATE_FAILED };
+  return { kind: 'create', buyerId: buyer.buyerId };
+}

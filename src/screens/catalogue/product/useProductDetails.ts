@@ -12,24 +12,31 @@ import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import { createRequestGate } from '../../../services/api/requestGate';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
-import { asArray, asRecord, toText } from '../../../services/normalize';
 import { buyNowCart, checkOutBuyNow, setPaymentParams } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import type { CheckoutParams, Id } from '../../../types/models';
 import {
-  CART_EXISTS_MESSAGE,
+  ADDED_TO_WISHLIST,
+  GROUP_CREATE_FAILED,
+  GROUP_STATUS_FAILED,
   MINIMUM_ORDER_MESSAGE_MS,
   appendRelated,
   buildBuyNowLine,
   buildCheckoutParams,
+  cartOutcome,
   checkPrice,
   countdownText,
+  groupCheckBody,
   groupLabel,
-  isTruthyFlag,
+  groupStep,
   meetsMinimumOrder,
   parseDeadline,
   readGroupBuy,
+  readNextPage,
+  readPricePerUnit,
   readProductDetails,
+  readRelatedPage,
+  wishlistAfterToggle,
   type GroupBuy,
   type ProductDetail,
 } from './productDetails';
@@ -47,12 +54,7 @@ export type ProductLeads = {
 
 type FocusSource = { addListener(event: 'focus', listener: () => void): () => void };
 
-export const ADDED_TO_CART = 'Added to Cart 🛒';
-export const ADDED_TO_WISHLIST = 'Added to wishlist successfully';
 const ERROR = 'Error';
-export const GROUP_LOAD_FAILED = 'Failed to load group buy details';
-export const GROUP_STATUS_FAILED = 'Failed to fetch group order status';
-export const GROUP_CREATE_FAILED = 'Failed to create group order';
 
 const selectLogin = (s: RootState) => s.businessProfile.login;
 const selectStatus = (s: RootState) => s.businessProfile.businessData.status;
@@ -123,7 +125,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
             return;
           }
           productRef.current = record;
-          nextPageRef.current = toText(asRecord(envelope.paginationData).next_page_url) || null;
+          nextPageRef.current = readNextPage(envelope.paginationData);
           setProduct(record);
           setQuantity(record.minimumOrder);
           setPhase('ready');
@@ -182,11 +184,9 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
   // Again once the buyer id is known: a cold start by link checks before the profile arrives.
   useEffect(() => {
     const generation = (groupGenerationRef.current += 1);
-    const body: Record<string, unknown> = { product_id: id };
-    if (login && buyerId !== undefined) body.buyer_id = buyerId;
     AuthService.postRequest(
       ApiPaths.GROUP_ORDER_CHECK,
-      body,
+      groupCheckBody(id, login, buyerId),
       (reply) => {
         if (generation === groupGenerationRef.current) applyGroup(readGroupBuy(reply));
       },
@@ -220,13 +220,12 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
           done();
           const base = productRef.current;
           if (!current(generation) || !base || envelope.status !== 'success') return;
-          const page = asArray(asRecord(asArray(envelope.data)[0]).related_products);
           const next: ProductDetail = {
             ...base,
-            relatedProducts: appendRelated(base.relatedProducts, readProductDetailsPage(page)),
+            relatedProducts: appendRelated(base.relatedProducts, readRelatedPage(envelope.data)),
           };
           productRef.current = next;
-          nextPageRef.current = toText(asRecord(envelope.paginationData).next_page_url) || null;
+          nextPageRef.current = readNextPage(envelope.paginationData);
           setProduct(next);
         },
         (error) => {
@@ -269,9 +268,9 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         (envelope) => {
           finish();
           if (!current(generation)) return;
-          if (envelope.status === 'success') markAdded(ADDED_TO_CART);
-          else if (envelope.message === CART_EXISTS_MESSAGE) markAdded(CART_EXISTS_MESSAGE);
-          else if (envelope.message) toast(envelope.message, 'error');
+          const outcome = cartOutcome(envelope);
+          if (outcome.kind === 'added') markAdded(outcome.message);
+          else if (outcome.kind === 'error') toast(outcome.message, 'error');
         },
         (error) => {
           finish();
@@ -297,9 +296,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
             if (envelope.message) Alert.alert(envelope.message);
             return;
           }
-          const reported = asRecord(envelope.data).in_wishlist;
-          const nowIn = reported === undefined ? !wasIn : isTruthyFlag(reported);
-          if (nowIn) toast(ADDED_TO_WISHLIST);
+          if (wishlistAfterToggle(envelope.data, wasIn)) toast(ADDED_TO_WISHLIST);
           loadDetails();
         },
         (error) => {
@@ -353,90 +350,70 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
   };
 
   const openGroup = () => {
-    if (!login) {
-      leads.phone();
-      return;
-    }
-    const label = groupLabel(group);
-    const buyer = buyerId;
+    const step = groupStep(group, { login, verified, buyerId }, productRef.current);
     const generation = generationRef.current;
-    if (label === 'Your Group') {
-      if (!group || group.groupId === undefined) {
-        Alert.alert(ERROR, GROUP_LOAD_FAILED);
+    switch (step.kind) {
+      case 'phone':
+        leads.phone();
+        return;
+      case 'fail':
+        Alert.alert(ERROR, step.message);
+        return;
+      case 'sheet':
+        setGroupSheet(true);
+        return;
+      case 'status': {
+        const { groupId, buyerId: buyer } = step;
+        gate.run('group', (done) =>
+          AuthService.postRequest(
+            ApiPaths.GROUP_ORDER_STATUS,
+            { group_id: groupId, buyer_id: buyer },
+            (reply) => {
+              done();
+              if (!current(generation)) return;
+              if (reply.status !== 'success') {
+                Alert.alert(ERROR, GROUP_STATUS_FAILED);
+                return;
+              }
+              leads.groupDetails({
+                group_id: groupId,
+                groupOrderStatus: reply,
+                price_per_piece: readPricePerUnit(reply),
+              });
+            },
+            (error) => {
+              done();
+              logFailure(error);
+              if (current(generation)) Alert.alert(ERROR, GROUP_STATUS_FAILED);
+            },
+          ),
+        );
         return;
       }
-      if (buyer === undefined) {
-        Alert.alert(ERROR, GROUP_STATUS_FAILED);
-        return;
-      }
-      const groupId = group.groupId;
-      gate.run('group', (done) =>
-        AuthService.postRequest(
-          ApiPaths.GROUP_ORDER_STATUS,
-          { group_id: groupId, buyer_id: buyer },
-          (reply) => {
-            done();
-            if (!current(generation)) return;
-            if (reply.status !== 'success') {
-              Alert.alert(ERROR, GROUP_STATUS_FAILED);
-              return;
-            }
-            const perUnit = reply.price_per_unit;
-            leads.groupDetails({
-              group_id: groupId,
-              groupOrderStatus: reply,
-              price_per_piece:
-                typeof perUnit === 'number' || typeof perUnit === 'string' ? perUnit : undefined,
-            });
-          },
-          (error) => {
-            done();
-            logFailure(error);
-            if (current(generation)) Alert.alert(ERROR, GROUP_STATUS_FAILED);
-          },
-        ),
-      );
-      return;
+      case 'create':
+        gate.run('group', (done) =>
+          AuthService.postRequest(
+            ApiPaths.GROUP_ORDER_CREATE,
+            { product_id: idRef.current, buyer_id: step.buyerId },
+            (reply) => {
+              done();
+              if (!current(generation)) return;
+              if (reply.status !== 'success') {
+                Alert.alert(ERROR, GROUP_CREATE_FAILED);
+                return;
+              }
+              groupGenerationRef.current += 1;
+              applyGroup(readGroupBuy(reply));
+              setGroupSheet(true);
+            },
+            (error) => {
+              done();
+              logFailure(error);
+              if (current(generation)) Alert.alert(ERROR, GROUP_CREATE_FAILED);
+            },
+          ),
+        );
     }
-    if (!group) {
-      Alert.alert(ERROR, GROUP_LOAD_FAILED);
-      return;
-    }
-    // The sheet would only ask for verification: no group is created for that.
-    if (!verified || productRef.current?.hidePriceCategory) {
-      setGroupSheet(true);
-      return;
-    }
-    if (!group.groupExistsFalse) {
-      setGroupSheet(true);
-      return;
-    }
-    if (buyer === undefined) {
-      Alert.alert(ERROR, GROUP_CREATE_FAILED);
-      return;
-    }
-    gate.run('group', (done) =>
-      AuthService.postRequest(
-        ApiPaths.GROUP_ORDER_CREATE,
-        { product_id: idRef.current, buyer_id: buyer },
-        (reply) => {
-          done();
-          if (!current(generation)) return;
-          if (reply.status !== 'success') {
-            Alert.alert(ERROR, GROUP_CREATE_FAILED);
-            return;
-          }
-          groupGenerationRef.current += 1;
-          applyGroup(readGroupBuy(reply));
-          setGroupSheet(true);
-        },
-        (error) => {
-          done();
-          logFailure(error);
-          if (current(generation)) Alert.alert(ERROR, GROUP_CREATE_FAILED);
-        },
-      ),
-    );
   };
 
   const retry = () => {
@@ -483,12 +460,6 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
       closeViewer: () => setViewer((v) => ({ ...v, open: false })),
     },
   };
-}
-
-function readProductDetailsPage(page: unknown[]) {
-  return page.filter((v) => typeof v === 'object' && v !== null) as NonNullable<
-    ProductDetail['relatedProducts']
-  >;
 }
 
 export type ProductDetailsModel = ReturnType<typeof useProductDetails>;

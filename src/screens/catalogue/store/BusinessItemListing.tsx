@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { PageSpinner } from '../../../components/PageSpinner';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack16 } from '../../../components/TextStyles';
 import { Config } from '../../../config';
@@ -39,11 +40,7 @@ export function BusinessItemListing({ navigation, route }: BusinessItemListingPr
   );
 
   if (state.phase === 'loading') {
-    return (
-      <View style={styles.centre} testID="store-loading">
-        <ActivityIndicator size="large" color={AppColors.primary} />
-      </View>
-    );
+    return <PageSpinner testID="store-loading" style={styles.white} />;
   }
 
   const storeName = data?.storeName ?? '';
@@ -96,12 +93,7 @@ export function BusinessItemListing({ navigation, route }: BusinessItemListingPr
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
+  white: { backgroundColor: AppColors.white },
   line: { height: 1, backgroundColor: AppColors.borderColor, marginTop: 10 },
   allProducts: { marginHorizontal: Metrics.width * 0.03, marginTop: 14, marginBottom: 4 },
   more: { height: Metrics.height * 0.05 },

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { PageSpinner } from '../../../components/PageSpinner';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBoldBlack16 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
@@ -49,11 +50,7 @@ export function Wishlist({ navigation }: WishlistProps) {
     );
   }
   if (state.loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppColors.primary} />
-      </View>
-    );
+    return <PageSpinner style={styles.white} />;
   }
   return (
     <SafeAreaMainView>
@@ -91,6 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
+  white: { backgroundColor: AppColors.white },
   info: { width: 70, height: 70, marginBottom: 12 },
   foot: { height: 20 },
   addAll: { borderRadius: 0, width: '100%' },
