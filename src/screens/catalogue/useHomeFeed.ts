@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { replaceOwnStackRoute, type NestedNavigation } from '../../app/navigation/replaceOwnRoute';
@@ -10,19 +9,13 @@ import { ApiPaths, withPathValue } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
 import { setGlobalHeader } from '../../services/api/httpClient';
 import { createRequestGate } from '../../services/api/requestGate';
+import { useProfileReload } from '../../services/useProfileReload';
 import type { ApiEnvelope, RequestError } from '../../services/api/types';
 import { AppUtils } from '../../services/appUtils';
 import { asArray, toText } from '../../services/normalize';
 import { appStorageServices, StorageConstants } from '../../services/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import {
-  getBusinessProfile,
-  getCart,
-  isLogined,
-  selectedAddress,
-  selectedCategorie,
-} from '../../store/actions';
-import { toBuyerDetails } from '../../types/models';
+import { getCart, isLogined, selectedAddress, selectedCategorie } from '../../store/actions';
 import {
   canAskForNextPage,
   firstAskableRow,
@@ -192,22 +185,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
       .catch(() => undefined);
   }, [leave, restore]);
 
-  const loadBuyer = useCallback(() => {
-    gate.run('buyer', (done) =>
-      AuthService.getRequest(
-        ApiPaths.BUYER_DETAILS,
-        (json) => {
-          done();
-          if (json.status === 'success') dispatch(getBusinessProfile(toBuyerDetails(json.data)));
-          else Alert.alert(toText(json.message));
-        },
-        (error) => {
-          done();
-          logFailure(error);
-        },
-      ),
-    );
-  }, [dispatch, gate]);
+  const loadBuyer = useProfileReload();
 
   const loadAddress = useCallback(() => {
     gate.run('address', (done) =>

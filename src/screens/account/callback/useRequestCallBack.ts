@@ -7,7 +7,7 @@ import { createRequestGate } from '../../../services/api/requestGate';
 import { toText } from '../../../services/normalize';
 import { useAppSelector, type RootState } from '../../../store';
 import { readProfile } from '../profile/profile';
-import { useProfileReload } from '../useProfileReload';
+import { useProfileReload } from '../../../services/useProfileReload';
 
 const selectRecord = (s: RootState) => s.businessProfile.businessData;
 

@@ -9,7 +9,7 @@ import { pickPicture, type PictureSource } from '../../../services/pictures';
 import { useAppSelector, type RootState } from '../../../store';
 import type { ParentCategory } from '../../../types/models';
 import { readCategories, type CategoryRecord } from '../../onboarding/categories';
-import { useProfileReload } from '../useProfileReload';
+import { useProfileReload } from '../../../services/useProfileReload';
 import {
   buildVerificationForm,
   documentFrom,

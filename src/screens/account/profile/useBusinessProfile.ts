@@ -7,7 +7,7 @@ import { isEmailValid } from '../../../services/appUtils';
 import { asArray, asRecord, toText } from '../../../services/normalize';
 import { useAppSelector, type RootState } from '../../../store';
 import type { Id } from '../../../types/models';
-import { useProfileReload } from '../useProfileReload';
+import { useProfileReload } from '../../../services/useProfileReload';
 import {
   bankBody,
   bankCopyFrom,

@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { Alert } from 'react-native';
 
-import { AuthService } from '../../services/api/authService';
-import { ApiPaths } from '../../services/api/apiPaths';
-import { createRequestGate } from '../../services/api/requestGate';
-import { toText } from '../../services/normalize';
-import { getBusinessProfile } from '../../store/actions';
-import { useAppDispatch } from '../../store';
-import { toBuyerDetails } from '../../types/models';
+import { AuthService } from './api/authService';
+import { ApiPaths } from './api/apiPaths';
+import { createRequestGate } from './api/requestGate';
+import { toText } from './normalize';
+import { getBusinessProfile } from '../store/actions';
+import { useAppDispatch } from '../store';
+import { toBuyerDetails } from '../types/models';
 
 /**
- * Reloads the stored buyer record after a change. One reload at a time: two changes that
+ * Loads the buyer record into the store (at start, and after each change of the profile). One reload at a time: two changes that
  * answer close together send it once.
  */
 export function useProfileReload(): () => void {
