@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import type { DrawerParamList } from '../routes';
 import { Routes } from '../routes';
-import { HomeScreen } from '../../screens/catalogue/HomeScreen';
+import { HomeScreen } from '../../screens/catalogue/home/HomeScreen';
 import { DrawerContent } from '../../screens/account/drawer/DrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

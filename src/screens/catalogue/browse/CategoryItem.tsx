@@ -16,7 +16,7 @@ import { TextBlack16, TextBoldBlack16 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import type { Id } from '../../../types/models';
-import { imageAddress } from '../HomeSections';
+import { imageAddress } from '../home/HomeSections';
 import type { CategoryRow } from './categoryTree';
 import { useCategoryTree } from './useCategoryDetails';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../components/ProductCard';
 import { AppColors } from '../../../theme/colors';
 import { Metrics, normalize } from '../../../theme/metrics';
-import { FeedProductCard } from '../HomeSections';
+import { FeedProductCard } from '../home/HomeSections';
 import type { GridProduct } from './productList';
 
 // Every cell has room for the card's tallest form (two-line name, price, group counts), so

@@ -5,7 +5,7 @@ import { getProductPrice } from '../../../services/appUtils';
 import { asArray, asRecord, toNumber, toText } from '../../../services/normalize';
 import { CAME_FROM_HOME_SCREEN } from '../../../theme/constants';
 import type { Flag, Id, ProductSummary } from '../../../types/models';
-import type { WeeklyDeal } from '../homeFeed';
+import type { WeeklyDeal } from '../home/homeFeed';
 import type { ProductFilter, SortOption } from './productFilter';
 
 /** A product card of a grid, everything it draws already worked out; `id` is never ''. */

@@ -12,7 +12,7 @@ import { Config } from '../../../config';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import { ProductGrid } from '../browse/ProductGrid';
-import { ProductRow } from '../HomeSections';
+import { ProductRow } from '../home/HomeSections';
 import { storeShareMessage, type StoreSection } from './storePage';
 import { useStorePage } from './useStorePages';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Config } from '../../config';
+import { Config } from '../../../config';
 import { Banner } from './Banner';
 
 describe('Banner', () => {

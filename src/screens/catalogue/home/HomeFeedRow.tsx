@@ -3,16 +3,16 @@ import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { KYCUpdateBanner } from '../../components/KYCUpdateBanner';
-import { NotVerifyBanner } from '../../components/NotVerifyBanner';
-import { SectionContainer } from '../../components/SectionContainer';
-import { TextBoldBlack16 } from '../../components/TextStyles';
-import { AppColors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { KYCUpdateBanner } from '../../../components/KYCUpdateBanner';
+import { NotVerifyBanner } from '../../../components/NotVerifyBanner';
+import { SectionContainer } from '../../../components/SectionContainer';
+import { TextBoldBlack16 } from '../../../components/TextStyles';
+import { AppColors } from '../../../theme/colors';
+import { Metrics } from '../../../theme/metrics';
 import { Banner } from './Banner';
 import { featuredBrands, type HomeFeed, type PagingRow, type WeeklyDeal } from './homeFeed';
 import type { HomeRow } from './homeRows';
-import type { HomeScreenProps } from './HomeScreen';
+import type { HomeScreenProps } from './homeScreenProps';
 import { BrowseRow, ProductRow, RoundImageRow, SellerRow, type RoundItem } from './HomeSections';
 
 export const WEEKLY_GROUP_DEALS_HEADING = 'Weekly Group Deals';

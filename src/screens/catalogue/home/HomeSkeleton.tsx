@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme/metrics';
+import { Metrics } from '../../../theme/metrics';
 
 const HEIGHTS = [150, 40, 80, 200] as const;
 const PULSE_MS = 700;

@@ -3,18 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, BackHandler } from 'react-native';
 
-import { buildAddress, buildBuyer, buildCartLine, successEnvelope } from '../../../test/fixtures';
-import { mockHttpEachTest } from '../../../test/http';
-import { mockNavigation } from '../../../test/navigation';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settle } from '../../../test/timing';
-import { Routes } from '../../app/routes';
-import '../../i18n';
-import { AppUtils } from '../../services/appUtils';
-import { StorageConstants } from '../../services/storage';
-import { selectedCategorie } from '../../store/actions';
-import type { RootState } from '../../store';
-import { HomeScreen, WEEKLY_GROUP_DEALS_HEADING, type HomeScreenProps } from './HomeScreen';
+import {
+  buildAddress,
+  buildBuyer,
+  buildCartLine,
+  successEnvelope,
+} from '../../../../test/fixtures';
+import { mockHttpEachTest } from '../../../../test/http';
+import { mockNavigation } from '../../../../test/navigation';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { settle } from '../../../../test/timing';
+import { Routes } from '../../../app/routes';
+import '../../../i18n';
+import { AppUtils } from '../../../services/appUtils';
+import { StorageConstants } from '../../../services/storage';
+import { selectedCategorie } from '../../../store/actions';
+import type { RootState } from '../../../store';
+import { HomeScreen, WEEKLY_GROUP_DEALS_HEADING } from './HomeScreen';
+import type { HomeScreenProps } from './homeScreenProps';
 
 const HOME = /^\/buyer\/home\?page=/;
 const GROCERY = { id: 1, name: 'Grocery', image: 'g.png' };

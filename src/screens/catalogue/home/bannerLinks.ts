@@ -2,8 +2,12 @@
 // only our own site's store and product pages open in the app, by their single id value.
 import { Alert, Linking } from 'react-native';
 
-import { Routes } from '../../app/routes';
-import { deepLinkGetProductID, deepLinkGetStoreID, webLinkOrigins } from '../../services/deepLinks';
+import { Routes } from '../../../app/routes';
+import {
+  deepLinkGetProductID,
+  deepLinkGetStoreID,
+  webLinkOrigins,
+} from '../../../services/deepLinks';
 
 export type BannerLinkAction =
   | { kind: 'none' }

@@ -6,8 +6,8 @@ import {
   type CartLine,
   type DeliveryAddress,
   type ParentCategory,
-} from '../../types/models';
-import { asArray, asRecord, toNumber, toText } from '../../services/normalize';
+} from '../../../types/models';
+import { asArray, asRecord, toNumber, toText } from '../../../services/normalize';
 
 /**
  * The category kept under CATEGORIES_SELECTED. Text that is not JSON of a record counts as

@@ -1,7 +1,7 @@
 // The home feed as the screen keeps it: read once from the HOMEDATA reply into card-ready
 // items, merged page by page, and the rules that say when a row may ask for the next page.
-import { getProductPrice } from '../../services/appUtils';
-import { asArray, asRecord, toNumber, toText } from '../../services/normalize';
+import { getProductPrice } from '../../../services/appUtils';
+import { asArray, asRecord, toNumber, toText } from '../../../services/normalize';
 
 /** A product tile of a home row, everything the card draws already worked out. */
 export type FeedProduct = {

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BannerCarousel } from '../../components/BannerCarousel';
-import { Image } from '../../components/Image';
-import { ApiPaths } from '../../services/api/apiPaths';
-import { Metrics } from '../../theme/metrics';
+import { BannerCarousel } from '../../../components/BannerCarousel';
+import { Image } from '../../../components/Image';
+import { ApiPaths } from '../../../services/api/apiPaths';
+import { Metrics } from '../../../theme/metrics';
 import { openBannerLink, type BannerNavigation } from './bannerLinks';
 import type { BannerSlide } from './homeFeed';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Routes } from '../../app/routes';
-import { Image, type ImageInput } from '../../components/Image';
-import { productTileStyles } from '../../components/ProductCard';
-import { TextBlack12 } from '../../components/TextStyles';
+import { Routes } from '../../../app/routes';
+import { Image, type ImageInput } from '../../../components/Image';
+import { productTileStyles } from '../../../components/ProductCard';
+import { TextBlack12 } from '../../../components/TextStyles';
 
 export type SellerCardNavigation = {
   navigate(name: typeof Routes.BusinessItemListing, params: { id: string | number }): void;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Image, type ImageInput } from '../../components/Image';
-import { TextBoldBlack9 } from '../../components/TextStyles';
+import { Image, type ImageInput } from '../../../components/Image';
+import { TextBoldBlack9 } from '../../../components/TextStyles';
 
 export type RoundImageItemProps<M> = {
   heading: string;

@@ -1,6 +1,6 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { Config } from '../../config';
+import { Config } from '../../../config';
 import {
   LEAVING_APP_TEXT,
   LEAVING_APP_TITLE,

@@ -1,7 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -16,30 +12,22 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import type { DrawerParamList, RootStackParamList, TabParamList } from '../../app/routes';
-import { Routes } from '../../app/routes';
-import { Header } from '../../components/Header';
-import { LoadFailed } from '../../components/LoadFailed';
-import { SafeAreaMainView } from '../../components/SafeAreaMainView';
-import { useWhileFocused } from '../../components/useWhileFocused';
-import { AppColors } from '../../theme/colors';
-import { CAME_FROM_HOME_SCREEN } from '../../theme/constants';
-import { Metrics } from '../../theme/metrics';
+import { Routes } from '../../../app/routes';
+import { Header } from '../../../components/Header';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
+import { useWhileFocused } from '../../../components/useWhileFocused';
+import { AppColors } from '../../../theme/colors';
+import { CAME_FROM_HOME_SCREEN } from '../../../theme/constants';
+import { Metrics } from '../../../theme/metrics';
 import { HomeFeedRow, type HomeRowContext } from './HomeFeedRow';
 import { ROW_PAGING, type PagingRow } from './homeFeed';
 import type { HomeRow } from './homeRows';
+import type { HomeScreenProps } from './homeScreenProps';
 import { HomeSkeleton } from './HomeSkeleton';
 import { useHomeFeed } from './useHomeFeed';
 
 export { WEEKLY_GROUP_DEALS_HEADING } from './HomeFeedRow';
-
-export type HomeScreenProps = CompositeScreenProps<
-  DrawerScreenProps<DrawerParamList, 'MainHome'>,
-  CompositeScreenProps<
-    BottomTabScreenProps<TabParamList, 'Home'>,
-    NativeStackScreenProps<RootStackParamList>
-  >
->;
 
 export const EXIT_HINT = 'Press Back button again to exit.';
 

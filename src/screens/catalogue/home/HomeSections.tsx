@@ -10,16 +10,16 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '../../../app/routes';
 import {
   PRODUCT_CARD_MARGIN,
   PRODUCT_CARD_WIDTH,
   ProductCard,
   type ProductCardNavigation,
-} from '../../components/ProductCard';
-import { SectionContainer } from '../../components/SectionContainer';
-import { ApiPaths } from '../../services/api/apiPaths';
-import { AppColors } from '../../theme/colors';
+} from '../../../components/ProductCard';
+import { SectionContainer } from '../../../components/SectionContainer';
+import { ApiPaths } from '../../../services/api/apiPaths';
+import { AppColors } from '../../../theme/colors';
 import type { FeaturedSeller, FeedProduct, WeeklyDeal } from './homeFeed';
 import { ROUND_ITEM_WIDTH, RoundImageItem } from './RoundImageItem';
 import { SellerCard, type SellerCardNavigation } from './SellerCard';

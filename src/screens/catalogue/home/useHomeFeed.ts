@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { replaceOwnStackRoute, type NestedNavigation } from '../../app/navigation/replaceOwnRoute';
-import { Routes } from '../../app/routes';
-import { failureFromError, type LoadFailure } from '../../components/LoadFailed';
-import { AppI18n } from '../../i18n';
-import { ApiPaths, withPathValue } from '../../services/api/apiPaths';
-import { AuthService } from '../../services/api/authService';
-import { setGlobalHeader } from '../../services/api/httpClient';
-import { createRequestGate } from '../../services/api/requestGate';
-import { useProfileReload } from '../../services/useProfileReload';
-import type { ApiEnvelope, RequestError } from '../../services/api/types';
-import { AppUtils } from '../../services/appUtils';
-import { asArray, toText } from '../../services/normalize';
-import { appStorageServices, StorageConstants } from '../../services/storage';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { getCart, isLogined, selectedAddress, selectedCategorie } from '../../store/actions';
+import {
+  replaceOwnStackRoute,
+  type NestedNavigation,
+} from '../../../app/navigation/replaceOwnRoute';
+import { Routes } from '../../../app/routes';
+import { failureFromError, type LoadFailure } from '../../../components/LoadFailed';
+import { AppI18n } from '../../../i18n';
+import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
+import { AuthService } from '../../../services/api/authService';
+import { setGlobalHeader } from '../../../services/api/httpClient';
+import { createRequestGate } from '../../../services/api/requestGate';
+import { useProfileReload } from '../../../services/useProfileReload';
+import type { ApiEnvelope, RequestError } from '../../../services/api/types';
+import { AppUtils } from '../../../services/appUtils';
+import { asArray, toText } from '../../../services/normalize';
+import { appStorageServices, StorageConstants } from '../../../services/storage';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { getCart, isLogined, selectedAddress, selectedCategorie } from '../../../store/actions';
 import {
   canAskForNextPage,
   firstAskableRow,
