@@ -1,116 +1,184 @@
-// Prints the web bundle size, time to first content and to the first product
-// card under 4x CPU throttling, and the requests made by a cold start.
+// Start-up against the floor (a blank app with the same base libraries), side by side in one
+// run: the floor's time to "Welcome" and the app's time to its first product card, both taken
+// inside the page, loaded alternately under 4x CPU throttling; the gzip size of the start-up
+// scripts of both; and the requests of one cold start, each of which must be sent once.
+// BENCH_RUNS sets the runs of each (at least 11); BENCH_SKIP_BUILD=1 reuses the last builds.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumExecutable } from './lib/chromium';
-import { buildWeb, bundleSize, freePort, startStub, WEB_DIST } from './lib/harness';
+import { BENCH_CACHE, buildFloor, scriptSizes, type ScriptSizes } from './lib/floor';
+import { buildWeb, builtApiOrigin, freePort, startStub } from './lib/harness';
 
-const RUNS = 5;
-const FIRST_CONTENT = 'text=Home';
-const FIRST_CARD = '[data-testid="product-card"]';
+const RUNS = Math.max(11, Number(process.env.BENCH_RUNS) || 11);
+const CPU_THROTTLING = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const APP_WEB = path.join(BENCH_CACHE, 'app-web');
+const FLOOR_WEB = path.join(BENCH_CACHE, 'floor-web');
 // The stored shop category that a returning guest has, so the feed loads at once.
 const STORED_CATEGORY = process.env.BENCH_CATEGORY ?? '{"id":1,"name":"Grocery","image":""}';
 
+/** What marks "drawn" in each build: the first element matching, with this text if given. */
+type Target = { selector: string; text?: string };
+const FLOOR_TARGET: Target = { selector: '[data-testid="welcome"]', text: 'Welcome' };
+const APP_TARGET: Target = { selector: '[data-testid="product-card"]' };
+
 type Seen = { method: string; path: string; body: unknown; auth: boolean };
 
-function stats(values: number[]): { median: number; min: number; max: number } {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+function summary(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
   return {
-    median: Math.round(median),
+    median: Math.round(median(values)),
     min: Math.round(sorted[0] ?? 0),
     max: Math.round(sorted.at(-1) ?? 0),
   };
 }
 
-async function coldStart(browser: Browser, url: string) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  await context.addInitScript((category: string) => {
-    window.localStorage.setItem('CATEGORIES_SELECTED', category);
-  }, STORED_CATEGORY);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForSelector(FIRST_CONTENT, { timeout: 60000 });
-  const firstContent = await page.evaluate(() => performance.now());
-  let firstCard: number | null = null;
+/**
+ * Loads `url` in a fresh context and returns `performance.now()` at the moment a
+ * MutationObserver, installed before any script of the page runs, first sees the target.
+ */
+async function timeToTarget(browser: Browser, url: string, target: Target): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   try {
-    await page.waitForSelector(FIRST_CARD, { timeout: 60000 });
-    firstCard = await page.evaluate(() => performance.now());
-  } catch {
-    firstCard = null;
+    // Plain text, not a function: the TypeScript runner would add helpers the page lacks.
+    await context.addInitScript(`(() => {
+      localStorage.setItem('CATEGORIES_SELECTED', ${JSON.stringify(STORED_CATEGORY)});
+      const selector = ${JSON.stringify(target.selector)};
+      const text = ${JSON.stringify(target.text ?? null)};
+      const observer = new MutationObserver(() => {
+        const el = document.querySelector(selector);
+        if (window.__benchSeenAt === undefined && el && (text === null || el.textContent === text)) {
+          window.__benchSeenAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    })();`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.goto(url);
+    // Waiting here does not affect the figure: the page took its own time.
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __benchSeenAt?: number }).__benchSeenAt !== undefined,
+        undefined,
+        { timeout: 60000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${target.selector} not seen at ${url}: ${String(error)}`);
+      });
+    return await page.evaluate(
+      () => (window as unknown as { __benchSeenAt: number }).__benchSeenAt,
+    );
+  } finally {
+    await context.close();
   }
-  await page.waitForTimeout(1500);
-  await context.close();
-  return { firstContent, firstCard };
+}
+
+/** One cold start of the app, then the API requests it sent (after a quiet second). */
+async function coldStartRequests(browser: Browser, origin: string): Promise<Seen[]> {
+  await fetch(`${origin}/__reset`, { method: 'POST' });
+  await timeToTarget(browser, `${origin}/`, APP_TARGET).catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const body = (await (await fetch(`${origin}/__requests`)).json()) as unknown;
+  const list = Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? []);
+  return (list as Seen[]).filter((r) => r.path.startsWith('/api/'));
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+function printSizes(floor: ScriptSizes, app: ScriptSizes): void {
+  console.log('\n| scripts (gzip) | floor | app | app / floor |\n|---|---|---|---|');
+  const ratio = app.startup.gzip / floor.startup.gzip;
+  console.log(
+    `| start-up (named by index.html) | ${kb(floor.startup.gzip)} (${floor.startup.files} files) | ${kb(app.startup.gzip)} (${app.startup.files} files) | ${ratio.toFixed(3)}× |`,
+  );
+  console.log(
+    `| on demand | ${kb(floor.onDemand.gzip)} (${floor.onDemand.files} files) | ${kb(app.onDemand.gzip)} (${app.onDemand.files} files) | |`,
+  );
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb(origin);
-  const size = bundleSize();
-  const stub = await startStub({ port, testMode: true, staticDir: WEB_DIST });
+  const reused = process.env.BENCH_SKIP_BUILD ? builtApiOrigin(APP_WEB) : null;
+  const appPort = reused ? Number(new URL(reused).port) : await freePort();
+  if (!reused || !existsSync(path.join(FLOOR_WEB, 'index.html'))) {
+    buildFloor(FLOOR_WEB);
+    buildWeb(`http://127.0.0.1:${appPort}`, APP_WEB);
+  }
+  const floorSizes = scriptSizes(FLOOR_WEB);
+  const appSizes = scriptSizes(APP_WEB);
+
+  // Both builds are served by the same kind of server; the floor needs no API.
+  const appStub = await startStub({ port: appPort, testMode: true, staticDir: APP_WEB });
+  const floorStub = await startStub({
+    port: await freePort(),
+    testMode: false,
+    staticDir: FLOOR_WEB,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumExecutable(),
     args: chromiumArgs(),
   });
   try {
-    const contentTimes: number[] = [];
-    const cardTimes: number[] = [];
-    let requests: Seen[] = [];
+    const requests = await coldStartRequests(browser, appStub.url);
+    // One untimed load of each warms the disk cache and the browser.
+    await timeToTarget(browser, `${floorStub.url}/`, FLOOR_TARGET);
+    await timeToTarget(browser, `${appStub.url}/`, APP_TARGET);
+    const floorTimes: number[] = [];
+    const appTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      await fetch(`${stub.url}/__reset`, { method: 'POST' });
-      const result = await coldStart(browser, `${stub.url}/`);
-      contentTimes.push(result.firstContent);
-      if (result.firstCard !== null) cardTimes.push(result.firstCard);
-      if (run === 0) {
-        const body = (await (await fetch(`${stub.url}/__requests`)).json()) as unknown;
-        const list = Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? []);
-        requests = (list as Seen[]).filter((r) => r.path.startsWith('/api/'));
-      }
+      floorTimes.push(await timeToTarget(browser, `${floorStub.url}/`, FLOOR_TARGET));
+      appTimes.push(await timeToTarget(browser, `${appStub.url}/`, APP_TARGET));
+      process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
+
+    const floor = summary(floorTimes);
+    const app = summary(appTimes);
+    const timeRatio = median(appTimes) / median(floorTimes);
+    console.log(
+      `\n${RUNS} runs each, alternately, ${CPU_THROTTLING}x CPU throttling, times inside the page`,
+    );
+    console.log('\n| measure | median | min–max |\n|---|---|---|');
+    console.log(`| floor: "Welcome" | ${floor.median} ms | ${floor.min}–${floor.max} |`);
+    console.log(`| app: first product card | ${app.median} ms | ${app.min}–${app.max} |`);
+    console.log(`| app / floor | ${timeRatio.toFixed(3)}× | |`);
+    printSizes(floorSizes, appSizes);
+
     const counts = new Map<string, number>();
     for (const r of requests) {
       const key = `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-    const report = {
-      bundle: { rawBytes: size.raw, gzipBytes: size.gzip },
-      firstContentMs: stats(contentTimes),
-      firstProductCardMs: cardTimes.length ? stats(cardTimes) : null,
-      runs: RUNS,
-      cpuThrottling: 4,
-      coldStartRequests: [...counts.entries()].map(([key, count]) => ({
-        request: key,
-        count,
-        duplicate: count > 1,
-      })),
-    };
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    console.log('\n| measure | value |\n|---|---|');
-    console.log(`| web JS raw | ${kb(size.raw)} |`);
-    console.log(`| web JS gzip | ${kb(size.gzip)} |`);
-    const fc = report.firstContentMs;
-    console.log(`| first content (median, min–max) | ${fc.median} ms (${fc.min}–${fc.max}) |`);
-    const pc = report.firstProductCardMs;
-    console.log(
-      `| first product card (median, min–max) | ${pc ? `${pc.median} ms (${pc.min}–${pc.max})` : 'not shown'} |`,
-    );
-    console.log('\n| cold-start request | count |\n|---|---|');
-    for (const r of report.coldStartRequests) {
-      console.log(`| ${r.request} | ${r.count}${r.duplicate ? ' (sent twice!)' : ''} |`);
+    console.log('\n| cold-start request, in order sent | count |\n|---|---|');
+    for (const [key, count] of counts) {
+      console.log(`| ${key} | ${count}${count > 1 ? ' (sent twice!)' : ''} |`);
     }
+    const report = {
+      runs: RUNS,
+      cpuThrottling: CPU_THROTTLING,
+      floorWelcomeMs: { ...floor, all: floorTimes.map(Math.round) },
+      appFirstProductCardMs: { ...app, all: appTimes.map(Math.round) },
+      timeRatio: Number(timeRatio.toFixed(3)),
+      scripts: { floor: floorSizes, app: appSizes },
+      startupGzipRatio: Number((appSizes.startup.gzip / floorSizes.startup.gzip).toFixed(3)),
+      coldStartRequests: [...counts].map(([request, count]) => ({ request, count })),
+    };
     console.log(`\n${JSON.stringify(report, null, 2)}`);
+    if ([...counts.values()].some((count) => count > 1)) process.exitCode = 1;
   } finally {
     await browser.close();
-    await stub.stop();
+    await appStub.stop();
+    await floorStub.stop();
   }
 }
 
