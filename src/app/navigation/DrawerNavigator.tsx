@@ -1,19 +1,29 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { AppColors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import type { DrawerParamList } from '../routes';
 import { Routes } from '../routes';
 import { HomeScreen } from '../../screens/catalogue/home/HomeScreen';
-import { DrawerContent } from '../../screens/account/drawer/DrawerContent';
+import { loadDrawerContent } from './lazyScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The drawer's menu. */
+/** The drawer's menu, drawn from the first time the drawer opens: a closed one is not seen. */
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const [Content, setContent] = useState<ComponentType<DrawerContentComponentProps> | null>(null);
+  if (open && !Content) setContent(() => loadDrawerContent());
+  return Content ? <Content {...props} /> : null;
+}
+
 const renderDrawerContent = (props: DrawerContentComponentProps): ReactNode => (
-  <DrawerContent {...props} />
+  <DrawerMenu {...props} />
 );
 
 /** The "Home" tab: a side drawer around the home screen. */

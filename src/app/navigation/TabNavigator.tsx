@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import type { ImageInput } from '../../components/Image';
-import { Cart } from '../../screens/orders/cart/Cart';
 import { TextBlack10, TextBlack12 } from '../../components/TextStyles';
 import { useAppSelector } from '../../store';
 import { AppColors } from '../../theme/colors';
@@ -13,8 +12,7 @@ import { Metrics } from '../../theme/metrics';
 import type { TabParamList } from '../routes';
 import { Routes } from '../routes';
 import { DrawerNavigator } from './DrawerNavigator';
-import { Account } from '../../screens/account/accountTab/Account';
-import { NotificationScreen } from '../../screens/account/notifications/NotificationScreen';
+import { tabScreenLoaders } from './lazyScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -87,9 +85,9 @@ export function TabNavigator() {
       })}
     >
       <Tab.Screen name={Routes.TabHome} component={DrawerNavigator} />
-      <Tab.Screen name={Routes.Cart} component={Cart} />
-      <Tab.Screen name={Routes.Notification} component={NotificationScreen} />
-      <Tab.Screen name={Routes.Account} component={Account} />
+      <Tab.Screen name={Routes.Cart} getComponent={tabScreenLoaders.Cart} />
+      <Tab.Screen name={Routes.Notification} getComponent={tabScreenLoaders.Notification} />
+      <Tab.Screen name={Routes.Account} getComponent={tabScreenLoaders.Account} />
     </Tab.Navigator>
   );
 }
