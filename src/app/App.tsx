@@ -4,10 +4,8 @@ import Toast from 'react-native-toast-message';
 
 // Translations are set up before the first screen draws.
 import '../i18n';
-import { setSessionRefusedHandler } from '../services/api/authService';
 import { handleDeepLinks } from '../services/deepLinks';
 import { notificationListener, requestUserPermission } from '../services/notifications';
-import { endSession } from '../services/session';
 import { linkingFor } from './navigation/linking';
 import { flushPendingNavigation, navigationRef } from './navigation/navigationRef';
 import { StackNavigator, stackRouteNames } from './navigation/StackNavigator';
@@ -16,17 +14,13 @@ import { LogoScreen } from './screens/Splash';
 const linking = linkingFor(stackRouteNames);
 
 /**
- * The shell: navigation with links, push set-up and the watch for a refused session once on
- * mount, and the toast host on top.
+ * The shell: navigation with links, push set-up once on mount, and the toast host on top.
+ * (The watch for a refused session starts before the first request, in `startApp`.)
  */
 export function App() {
   useEffect(() => {
     let mounted = true;
     let stopPush: (() => void) | undefined;
-    // A token the server no longer takes ends the session once, whatever screen is open.
-    const stopSessionWatch = setSessionRefusedHandler(() => {
-      endSession().catch(() => undefined);
-    });
     requestUserPermission().catch(() => undefined);
     notificationListener()
       .then((stop) => {
@@ -39,7 +33,6 @@ export function App() {
       mounted = false;
       stopPush?.();
       stopLinks();
-      stopSessionWatch();
     };
   }, []);
 

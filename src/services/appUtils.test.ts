@@ -14,13 +14,56 @@ import {
 afterEach(() => jest.restoreAllMocks());
 
 describe('isConnectedToInternet', () => {
+  type Listener = (state: { isConnected: boolean | null }) => void;
+
+  // A fresh module each time: the held state lives for the app's run.
+  /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded inside the isolation */
+  function freshCheck() {
+    let listener: Listener = () => undefined;
+    let check: typeof AppUtils.isConnectedToInternet = async () => true;
+    let netInfo: typeof NetInfo = NetInfo;
+    jest.clearAllMocks();
+    jest.isolateModules(() => {
+      // The stand-in is a plain CommonJS module: it is its own default export.
+      const module = require('@react-native-community/netinfo') as { default?: typeof NetInfo };
+      netInfo = module.default ?? (module as unknown as typeof NetInfo);
+      jest.mocked(netInfo.addEventListener).mockImplementation((handler) => {
+        listener = handler as unknown as Listener;
+        return () => undefined;
+      });
+      check = (require('./appUtils') as typeof import('./appUtils')).AppUtils.isConnectedToInternet;
+    });
+    return { check, netInfo, report: (isConnected: boolean | null) => listener({ isConnected }) };
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
   it.each([
-    [true, true],
-    [false, false],
-    [null, true],
-  ])('reads isConnected %p as %p', async (isConnected, expected) => {
-    jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected } as never);
-    await expect(AppUtils.isConnectedToInternet()).resolves.toBe(expected);
+    ['nothing reported yet: one reading', undefined, true, 'fetch', true],
+    ['nothing reported yet, reading offline', undefined, false, 'fetch', false],
+    ['nothing reported yet, reading unknown', undefined, null, 'fetch', true],
+    ['reported online: no query', true, false, null, true],
+    ['reported unknown: one reading', null, false, 'fetch', false],
+    // A reconnection may come without an event: offline is asked afresh.
+    ['reported offline, back online', false, true, 'refresh', true],
+    ['reported offline, still offline', false, false, 'refresh', false],
+  ] as const)('%s', async (_case, reported, answer, asked, expected) => {
+    const { check, netInfo, report } = freshCheck();
+    jest.mocked(netInfo.fetch).mockResolvedValue({ isConnected: answer } as never);
+    jest.mocked(netInfo.refresh).mockResolvedValue({ isConnected: answer } as never);
+    await check();
+    jest.mocked(netInfo.fetch).mockClear();
+    jest.mocked(netInfo.refresh).mockClear();
+    if (reported !== undefined) report(reported);
+    await expect(check()).resolves.toBe(expected);
+    expect(netInfo.fetch).toHaveBeenCalledTimes(asked === 'fetch' ? 1 : 0);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(asked === 'refresh' ? 1 : 0);
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a failing query for connected', async () => {
+    const { check, netInfo } = freshCheck();
+    jest.mocked(netInfo.fetch).mockRejectedValue(new Error('no module'));
+    await expect(check()).resolves.toBe(true);
   });
 });
 

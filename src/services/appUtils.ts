@@ -4,15 +4,30 @@ import { Alert, Linking, Share } from 'react-native';
 import { Config } from '../config';
 import { asRecord } from './normalize';
 
+// The connection state NetInfo holds, kept up to date by its listener: checking it before a
+// request costs no query of its own.
+let heldConnected: boolean | null = null;
+let watching = false;
+
+function watchConnection(): void {
+  if (watching) return;
+  watching = true;
+  NetInfo.addEventListener((state) => {
+    heldConnected = typeof state?.isConnected === 'boolean' ? state.isConnected : null;
+  });
+}
+
 /**
- * Asks the network-state service once. An unknown state (null) or a failing query counts as
+ * Whether the device is online, from the state NetInfo holds; NetInfo is asked only while that
+ * state is unknown, or offline (some platforms, Chromium's web build among them, send no change
+ * event when the connection comes back). An unknown state (null) or a failing query counts as
  * connected: the request then reports its own failure instead of being blocked on a guess.
  */
 async function isConnectedToInternet(): Promise<boolean> {
+  watchConnection();
+  if (heldConnected === true) return true;
   try {
-    // A fresh query, not the cached state: some platforms (Chromium's web build) send no
-    // change event when the connection comes back.
-    const state = await NetInfo.refresh();
+    const state = heldConnected === null ? await NetInfo.fetch() : await NetInfo.refresh();
     return state?.isConnected !== false;
   } catch {
     return true;

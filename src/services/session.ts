@@ -6,6 +6,7 @@ import { AppStore } from '../store';
 import { endSession as endSessionAction } from '../store/actions';
 import { dropPendingReplies } from './api/authService';
 import { clearGlobalHeader } from './api/httpClient';
+import { dropStartupLoads } from './startupLoads';
 import { appStorageServices, StorageConstants } from './storage';
 
 /**
@@ -15,13 +16,19 @@ import { appStorageServices, StorageConstants } from './storage';
  */
 export async function endSession(): Promise<void> {
   dropPendingReplies();
+  dropStartupLoads();
   clearGlobalHeader();
   await appStorageServices.removeItem(StorageConstants.TOKEN_VALID);
   await appStorageServices.clearAll();
   AppStore.dispatch(endSessionAction());
+  const toPhone = CommonActions.reset({ index: 0, routes: [{ name: Routes.OnBoardingPhone }] });
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: Routes.OnBoardingPhone }] }),
-    );
+    navigationRef.dispatch(toPhone);
+  } else {
+    // A token refused at start can end the session before the first screen is up.
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      navigationRef.dispatch(toPhone);
+    });
   }
 }

@@ -6,6 +6,8 @@ import { ApiPaths } from './apiPaths';
 export const BaseHttpClient = create({
   baseURL: ApiPaths.BASE_URL,
   timeout: 60000,
+  // The API takes bearer tokens, not cookies: no XSRF cookie is read before each request.
+  withXSRFToken: false,
 });
 
 /** Replaces the common headers with exactly the session's bearer header. */

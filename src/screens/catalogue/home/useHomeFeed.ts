@@ -16,6 +16,7 @@ import { useProfileReload } from '../../../services/useProfileReload';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
 import { AppUtils } from '../../../services/appUtils';
 import { asArray, toText } from '../../../services/normalize';
+import { sendOrUseStartupLoad } from '../../../services/startupLoads';
 import { appStorageServices, StorageConstants } from '../../../services/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { getCart, isLogined, selectedAddress, selectedCategorie } from '../../../store/actions';
@@ -114,8 +115,10 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
 
   const loadCategories = useCallback(() => {
     gate.run('categories', (done) =>
-      AuthService.getRequest(
-        ApiPaths.CATEGORIES,
+      sendOrUseStartupLoad(
+        'categories',
+        undefined,
+        (ok, fail) => AuthService.getRequest(ApiPaths.CATEGORIES, ok, fail),
         (json) => {
           done();
           if (json.status !== 'success') {
@@ -227,9 +230,11 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
   const loadWeeklyDeals = useCallback(
     (category: number) => {
       gate.run(`weekly:${category}`, (done) =>
-        AuthService.postRequest(
-          ApiPaths.WEEKLY_GROUP_DEALS,
-          { category },
+        sendOrUseStartupLoad(
+          'weekly',
+          category,
+          (ok, fail) =>
+            AuthService.postRequest(ApiPaths.WEEKLY_GROUP_DEALS, { category }, ok, fail),
           (json) => {
             done();
             // Deals of a category left meanwhile are not shown.
@@ -255,9 +260,11 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
       lastPageRef.current = 1;
       exhaustedRowsRef.current = new Set();
       gate.run(`home:${String(category)}:1`, (done) =>
-        AuthService.postRequest(
-          withPathValue(ApiPaths.HOMEDATA, 1),
-          { category },
+        sendOrUseStartupLoad(
+          'home',
+          category,
+          (ok, fail) =>
+            AuthService.postRequest(withPathValue(ApiPaths.HOMEDATA, 1), { category }, ok, fail),
           (json: ApiEnvelope) => {
             done();
             if (feedCategoryRef.current !== category) return;

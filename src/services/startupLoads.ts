@@ -1,0 +1,130 @@
+// The cold start's first requests, sent as soon as the app's script runs instead of after the
+// first render: the stored token and category are read at once, and the category list, the
+// weekly deals and the first feed page go out in parallel. The home screen then uses these
+// replies instead of sending the same requests again.
+import { parseStoredCategory } from '../screens/catalogue/home/homeRestore';
+import { ApiPaths, withPathValue } from './api/apiPaths';
+import { AuthService } from './api/authService';
+import { setGlobalHeader } from './api/httpClient';
+import type { ApiEnvelope, OnFailure, OnSuccess, RequestError } from './api/types';
+import { appStorageServices, StorageConstants } from './storage';
+
+/** The requests a cold start sends before the home screen shows. */
+export type StartupLoadKey = 'categories' | 'weekly' | 'home';
+
+export type StartupOutcome =
+  | { kind: 'reply'; envelope: ApiEnvelope }
+  | { kind: 'failure'; error: RequestError }
+  /** The session ended while it was out: its reply is not for the buyer now using the app. */
+  | { kind: 'dropped' };
+
+type Load = { category: number | undefined; outcome: Promise<StartupOutcome> };
+
+// Sent and not yet taken by a screen, by request.
+const untaken = new Map<StartupLoadKey, Load>();
+// Not yet answered, taken or not: a session end settles them as dropped.
+const unsettled = new Set<(outcome: StartupOutcome) => void>();
+let tokenRead: Promise<string | null> | null = null;
+let started = false;
+// Until the stored category has been read, nobody can tell whether the feed was sent early.
+let decided: Promise<void> | null = null;
+let readsDone = false;
+
+/**
+ * The session token stored when the app started, read from storage once; every caller gets
+ * the same read, so a screen can wait for it instead of reading (and guessing) on its own.
+ */
+export function storedTokenAtStart(): Promise<string | null> {
+  tokenRead ??= appStorageServices.getItem(StorageConstants.TOKEN_VALID).catch(() => null);
+  return tokenRead;
+}
+
+function begin(
+  key: StartupLoadKey,
+  category: number | undefined,
+  send: (onSuccess: OnSuccess, onFailure: OnFailure) => void,
+): void {
+  let settle: (outcome: StartupOutcome) => void = () => undefined;
+  const outcome = new Promise<StartupOutcome>((resolve) => {
+    settle = (value) => {
+      unsettled.delete(settle);
+      resolve(value);
+    };
+  });
+  unsettled.add(settle);
+  untaken.set(key, { category, outcome });
+  send(
+    (envelope) => settle({ kind: 'reply', envelope }),
+    (error) => settle({ kind: 'failure', error }),
+  );
+}
+
+/**
+ * Sends the cold start's loads, once per run: the category list at once; then, with the stored
+ * token as the bearer header (read first, so the feed goes as the signed-in buyer), the weekly
+ * deals and the first feed page of the stored category.
+ */
+export function sendStartupLoads(): Promise<void> {
+  if (started) return decided ?? Promise.resolve();
+  started = true;
+  begin('categories', undefined, (ok, fail) =>
+    AuthService.getRequest(ApiPaths.CATEGORIES, ok, fail),
+  );
+  const reads = readAndSend();
+  const done = () => {
+    readsDone = true;
+  };
+  decided = reads.then(done, done);
+  return decided;
+}
+
+async function readAndSend(): Promise<void> {
+  const token = await storedTokenAtStart();
+  if (token) setGlobalHeader(token);
+  const stored = parseStoredCategory(
+    await appStorageServices.getItem(StorageConstants.CATEGORIES_SELECTED).catch(() => null),
+  );
+  const category = stored?.id;
+  if (category === undefined || !stored?.name) return;
+  begin('weekly', category, (ok, fail) =>
+    AuthService.postRequest(ApiPaths.WEEKLY_GROUP_DEALS, { category }, ok, fail),
+  );
+  begin('home', category, (ok, fail) =>
+    AuthService.postRequest(withPathValue(ApiPaths.HOMEDATA, 1), { category }, ok, fail),
+  );
+}
+
+/**
+ * Sends a request through `send`, unless the cold start already sent it (same request, same
+ * category) and nobody has used its reply: then that reply (or failure) is handed on instead.
+ * A start-up request whose reply was dropped by a session change is sent again.
+ */
+export function sendOrUseStartupLoad(
+  key: StartupLoadKey,
+  category: number | undefined,
+  send: (onSuccess: OnSuccess, onFailure: OnFailure) => void,
+  onSuccess: OnSuccess,
+  onFailure: OnFailure,
+): void {
+  if (decided && !readsDone) {
+    void decided.then(() => sendOrUseStartupLoad(key, category, send, onSuccess, onFailure));
+    return;
+  }
+  const early = untaken.get(key);
+  if (!early || early.category !== category) {
+    send(onSuccess, onFailure);
+    return;
+  }
+  untaken.delete(key);
+  void early.outcome.then((outcome) => {
+    if (outcome.kind === 'reply') onSuccess(outcome.envelope);
+    else if (outcome.kind === 'failure') onFailure(outcome.error);
+    else send(onSuccess, onFailure);
+  });
+}
+
+/** The session ended: start-up replies still to come are dropped and nobody waits for them. */
+export function dropStartupLoads(): void {
+  untaken.clear();
+  for (const settle of [...unsettled]) settle({ kind: 'dropped' });
+}
