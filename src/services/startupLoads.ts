@@ -7,6 +7,7 @@ import { ApiPaths, withPathValue } from './api/apiPaths';
 import { AuthService } from './api/authService';
 import { setGlobalHeader } from './api/httpClient';
 import type { ApiEnvelope, OnFailure, OnSuccess, RequestError } from './api/types';
+import type { ParentCategory } from '../types/models';
 import { appStorageServices, StorageConstants } from './storage';
 
 /** The requests a cold start sends before the home screen shows. */
@@ -18,14 +19,21 @@ export type StartupOutcome =
   /** The session ended while it was out: its reply is not for the buyer now using the app. */
   | { kind: 'dropped' };
 
-type Load = { category: number | undefined; outcome: Promise<StartupOutcome> };
+type Load = {
+  category: number | undefined;
+  outcome: Promise<StartupOutcome>;
+  /** Set once answered, so a screen drawn after the reply can use it in its first frame. */
+  settled?: StartupOutcome;
+};
+
+/** What the start-up read from storage. */
+export type StartupRead = { token: string | null; category: Partial<ParentCategory> | null };
 
 // Sent and not yet taken by a screen, by request.
 const untaken = new Map<StartupLoadKey, Load>();
 // Not yet answered, taken or not: a session end settles them as dropped.
 const unsettled = new Set<(outcome: StartupOutcome) => void>();
 let tokenRead: Promise<string | null> | null = null;
-let started = false;
 // Until the stored category has been read, nobody can tell whether the feed was sent early.
 let decided: Promise<void> | null = null;
 let readsDone = false;
@@ -45,14 +53,18 @@ function begin(
   send: (onSuccess: OnSuccess, onFailure: OnFailure) => void,
 ): void {
   let settle: (outcome: StartupOutcome) => void = () => undefined;
-  const outcome = new Promise<StartupOutcome>((resolve) => {
-    settle = (value) => {
-      unsettled.delete(settle);
-      resolve(value);
-    };
-  });
+  const load: Load = {
+    category,
+    outcome: new Promise<StartupOutcome>((resolve) => {
+      settle = (value) => {
+        unsettled.delete(settle);
+        load.settled = value;
+        resolve(value);
+      };
+    }),
+  };
   unsettled.add(settle);
-  untaken.set(key, { category, outcome });
+  untaken.set(key, load);
   send(
     (envelope) => settle({ kind: 'reply', envelope }),
     (error) => settle({ kind: 'failure', error }),
@@ -60,38 +72,51 @@ function begin(
 }
 
 /**
- * Sends the cold start's loads, once per run: the category list at once; then, with the stored
+ * Sends the cold start's loads (called once, by the entry script): the category list at once; then, with the stored
  * token as the bearer header (read first, so the feed goes as the signed-in buyer), the weekly
  * deals and the first feed page of the stored category.
  */
-export function sendStartupLoads(): Promise<void> {
-  if (started) return decided ?? Promise.resolve();
-  started = true;
+export function sendStartupLoads(): Promise<StartupRead> {
+  readsDone = false;
   begin('categories', undefined, (ok, fail) =>
     AuthService.getRequest(ApiPaths.CATEGORIES, ok, fail),
   );
-  const reads = readAndSend();
-  const done = () => {
+  const reads = readAndSend().catch((): StartupRead => ({ token: null, category: null }));
+  decided = reads.then(() => {
     readsDone = true;
-  };
-  decided = reads.then(done, done);
-  return decided;
+  });
+  return reads;
 }
 
-async function readAndSend(): Promise<void> {
+async function readAndSend(): Promise<StartupRead> {
   const token = await storedTokenAtStart();
   if (token) setGlobalHeader(token);
   const stored = parseStoredCategory(
     await appStorageServices.getItem(StorageConstants.CATEGORIES_SELECTED).catch(() => null),
   );
+  const read = { token, category: stored };
   const category = stored?.id;
-  if (category === undefined || !stored?.name) return;
+  if (category === undefined || !stored?.name) return read;
   begin('weekly', category, (ok, fail) =>
     AuthService.postRequest(ApiPaths.WEEKLY_GROUP_DEALS, { category }, ok, fail),
   );
   begin('home', category, (ok, fail) =>
     AuthService.postRequest(withPathValue(ApiPaths.HOMEDATA, 1), { category }, ok, fail),
   );
+  return read;
+}
+
+/**
+ * The start-up reply for `key` and `category` if it is already here and nobody has used it,
+ * without taking it: a screen drawn after it arrived shows it in its first frame.
+ */
+export function startupReplyIfHere(
+  key: StartupLoadKey,
+  category: number | undefined,
+): ApiEnvelope | undefined {
+  const load = untaken.get(key);
+  if (!load || load.category !== category || load.settled?.kind !== 'reply') return undefined;
+  return load.settled.envelope;
 }
 
 /**

@@ -16,7 +16,7 @@ import { useProfileReload } from '../../../services/useProfileReload';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
 import { AppUtils } from '../../../services/appUtils';
 import { asArray, toText } from '../../../services/normalize';
-import { sendOrUseStartupLoad } from '../../../services/startupLoads';
+import { sendOrUseStartupLoad, startupReplyIfHere } from '../../../services/startupLoads';
 import { appStorageServices, StorageConstants } from '../../../services/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { getCart, isLogined, selectedAddress, selectedCategorie } from '../../../store/actions';
@@ -54,6 +54,22 @@ const selectStatus = (s: RootState) => s.businessProfile.businessData.status;
 const selectCategoryId = (s: RootState) => s.selctedCategorie.id;
 const selectCategoryName = (s: RootState) => s.selctedCategorie.name;
 
+/** The start-up's feed and deals for the chosen category when both are already here. */
+function firstFrameReplies(category: number | undefined, name: string | undefined) {
+  const homeReply = name ? startupReplyIfHere('home', category) : undefined;
+  if (category === undefined || homeReply?.status !== 'success') return {};
+  const weeklyReply = startupReplyIfHere('weekly', category);
+  return {
+    homeReply,
+    feed: readHomeFeed(homeReply.data),
+    weeklyReply,
+    weekly:
+      weeklyReply?.status === 'success'
+        ? { category, deals: readWeeklyDeals(weeklyReply.data) }
+        : undefined,
+  };
+}
+
 /**
  * Everything the home screen asks the server for, and when: the start-up restore, the profile,
  * address and cart of a signed-in buyer, the weekly deals and the feed of the chosen category,
@@ -68,18 +84,22 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
   const categoryName = useAppSelector(selectCategoryName);
   const verified = status === 'verified';
 
-  const [feed, setFeed] = useState<HomeFeed | null>(null);
-  const [skeleton, setSkeleton] = useState(true);
+  // Start-up replies already here are drawn in the first frame, not after a skeleton.
+  const [early] = useState(() => firstFrameReplies(categoryId, categoryName));
+  const [feed, setFeed] = useState<HomeFeed | null>(early.feed ?? null);
+  const [skeleton, setSkeleton] = useState(!early.feed);
   // Kept with the category they belong to: after a change of category neither the old deals
   // nor the old failure are shown, whatever the new requests bring.
   const [failed, setFailed] = useState<{ category: number | undefined; failure: LoadFailure }>();
   const [pageLoading, setPageLoading] = useState(false);
-  const [weekly, setWeekly] = useState<{ category: number; deals: WeeklyDeal[] }>();
+  const [weekly, setWeekly] = useState<{ category: number; deals: WeeklyDeal[] } | undefined>(
+    early.weekly,
+  );
 
   // Read by callbacks that outlive a render: the restore and the request replies.
   const [gate] = useState(createRequestGate);
   const categoriesRef = useRef<unknown[]>([]);
-  const feedRef = useRef<HomeFeed | null>(null);
+  const feedRef = useRef<HomeFeed | null>(early.feed ?? null);
   const feedCategoryRef = useRef<number | undefined>(undefined);
   const lastPageRef = useRef(1);
   const pageOutRef = useRef(false);
@@ -237,8 +257,9 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
             AuthService.postRequest(ApiPaths.WEEKLY_GROUP_DEALS, { category }, ok, fail),
           (json) => {
             done();
-            // Deals of a category left meanwhile are not shown.
+            // Deals of a category left meanwhile are not shown; those drawn first are kept.
             if (store.getState().selctedCategorie.id !== category) return;
+            if (json === early.weeklyReply) return;
             if (json.status === 'success') {
               setWeekly({ category, deals: readWeeklyDeals(json.data) });
             }
@@ -250,7 +271,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
         ),
       );
     },
-    [gate, store],
+    [early.weeklyReply, gate, store],
   );
 
   // First page of the chosen category; a reply for a category left meanwhile is dropped.
@@ -267,7 +288,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
             AuthService.postRequest(withPathValue(ApiPaths.HOMEDATA, 1), { category }, ok, fail),
           (json: ApiEnvelope) => {
             done();
-            if (feedCategoryRef.current !== category) return;
+            if (feedCategoryRef.current !== category || json === early.homeReply) return;
             setSkeleton(false);
             if (json.status === 'success') applyFeed(readHomeFeed(json.data));
             else leave(Routes.SelectCategory);
@@ -284,7 +305,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
       );
       if (store.getState().businessProfile.login) loadCart();
     },
-    [applyFeed, gate, leave, loadCart, store],
+    [applyFeed, early.homeReply, gate, leave, loadCart, store],
   );
 
   // One page request at a time; the counter moves only when a page has arrived, so a failed
