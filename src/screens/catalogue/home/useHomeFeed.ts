@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { homeDrawn } from '../../../app/afterFirstFrame';
 import {
   replaceOwnStackRoute,
   type NestedNavigation,
@@ -114,6 +115,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
     leftRef.current = false;
     return () => {
       leftRef.current = true;
+      homeDrawn();
     };
   }, []);
 
@@ -410,6 +412,11 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
     [categoryId, weekly],
   );
   const failure = failed && failed.category === categoryId ? failed.failure : null;
+
+  // What the start-up put off until now may run: the feed or its failure is on screen.
+  useEffect(() => {
+    if (!skeleton || failure) homeDrawn();
+  }, [failure, skeleton]);
 
   const rows: HomeRow[] = useMemo(
     () =>
