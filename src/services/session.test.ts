@@ -15,7 +15,7 @@ import { endSession } from './session';
 import { appStorageServices, StorageConstants } from './storage';
 
 jest.mock('../app/navigation/navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
+  navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn(), addListener: jest.fn() },
 }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -82,5 +82,23 @@ describe('endSession', () => {
     answer({ status: 'success', data: { name: 'Old buyer' } });
     await flush();
     expect(late).not.toHaveBeenCalled();
+  });
+
+  it('shows the phone screen as soon as the navigation is up when it ends before (a token refused at start)', async () => {
+    secure.deleteItemAsync.mockResolvedValue(undefined);
+    jest.mocked(navigationRef.isReady).mockReturnValueOnce(false);
+    let ready: () => void = () => undefined;
+    const stop = jest.fn();
+    jest.mocked(navigationRef.addListener).mockImplementation((_event, listener) => {
+      ready = listener as () => void;
+      return stop;
+    });
+    await endSession();
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+    ready();
+    expect(navigationRef.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: Routes.OnBoardingPhone }] }),
+    );
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
