@@ -1,5 +1,5 @@
 import * as Messaging from '@react-native-firebase/messaging';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mockHttp } from '../../test/http';
 import type { HttpMock } from '../../test/http';
@@ -25,6 +25,8 @@ describe('AppRoot', () => {
     const view = render(<AppRoot store={createAppStore()} />);
     expect(await screen.findByText('Search Kestravon')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Account' })).toBeTruthy();
+    // Push set-up waits until the home screen is done with its first frame.
+    await waitFor(() => expect(jest.mocked(Messaging.requestPermission)).toHaveBeenCalled());
     await act(async () => undefined);
     expect(jest.mocked(Messaging.requestPermission)).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Messaging.onMessage)).toHaveBeenCalledTimes(1);

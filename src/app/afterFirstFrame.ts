@@ -10,10 +10,7 @@ export function afterHomeDrawn(task: () => void): void {
   else waiting.push(task);
 }
 
-/** Called by the home screen when its first content is on screen, failed, or left. */
-export function homeDrawn(): void {
-  if (drawn) return;
-  drawn = true;
+function runWaiting(): void {
   for (const task of waiting.splice(0)) {
     try {
       task();
@@ -21,4 +18,16 @@ export function homeDrawn(): void {
       console.log('error', error instanceof Error ? error.message : 'start-up task failed');
     }
   }
+}
+
+/**
+ * Called by the home screen when its first content is committed, failed, or left. The tasks
+ * run after the next frame, so that the content is painted first.
+ */
+export function homeDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const afterPaint = () => setTimeout(runWaiting, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+  else afterPaint();
 }
