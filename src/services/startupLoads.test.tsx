@@ -7,6 +7,7 @@ import { mockHttpEachTest } from '../../test/http';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { deferred, settle } from '../../test/timing';
+import { Routes } from '../app/routes';
 import '../i18n';
 import { HomeScreen } from '../screens/catalogue/home/HomeScreen';
 import type { RootState } from '../store';
@@ -54,10 +55,11 @@ async function stored(values: { token?: string; category?: string }) {
 
 function renderHome(preloadedState?: Partial<RootState>) {
   const nav = mockNavigation<HomeScreenProps['navigation']>();
-  return renderWithProviders(
+  const view = renderWithProviders(
     <HomeScreen navigation={nav.navigation} route={{ key: 'home', name: 'MainHome' }} />,
     { preloadedState },
   );
+  return { ...view, ...nav };
 }
 
 const counts = () =>
@@ -78,9 +80,8 @@ describe('start-up loads', () => {
     await stored({ token: 'tok-1', category: JSON.stringify(GROCERY) });
     await sendStartupLoads();
     await settle();
-    // The category list at once, then the deals and the feed as the signed-in buyer.
+    // The deals and the feed, as the signed-in buyer; the category list is the restore's.
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /get-categories',
       `POST ${WEEKLY}`,
       `POST ${HOME}`,
     ]);
@@ -115,11 +116,14 @@ describe('start-up loads', () => {
     expect(http.filter('POST', WEEKLY)).toHaveLength(1);
   });
 
-  it('send only the category list when no category is stored', async () => {
+  it('send nothing when no category is stored, and the first run is still asked for one', async () => {
     serve();
     await sendStartupLoads();
     await settle();
-    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /get-categories']);
+    expect(http.requests).toEqual([]);
+    const { mock } = renderHome();
+    await settle();
+    await waitFor(() => expect(mock.replace).toHaveBeenCalledWith(Routes.SelectCategory));
   });
 
   it('whose reply a session change dropped leave the waiting home screen asking again, not on the skeleton', async () => {

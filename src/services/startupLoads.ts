@@ -1,6 +1,6 @@
 // The cold start's first requests, sent as soon as the app's script runs instead of after the
-// first render: the stored token and category are read at once, and the category list, the
-// weekly deals and the first feed page go out in parallel. The home screen then uses these
+// first render: the stored token and category are read at once, and the weekly deals and the
+// first feed page go out in parallel. The home screen then uses these
 // replies instead of sending the same requests again.
 import { parseStoredCategory } from '../screens/catalogue/home/homeRestore';
 import { ApiPaths, withPathValue } from './api/apiPaths';
@@ -10,8 +10,12 @@ import type { ApiEnvelope, OnFailure, OnSuccess, RequestError } from './api/type
 import type { ParentCategory } from '../types/models';
 import { appStorageServices, StorageConstants } from './storage';
 
-/** The requests a cold start sends before the home screen shows. */
-export type StartupLoadKey = 'categories' | 'weekly' | 'home';
+/**
+ * The requests a cold start sends before the home screen shows. (The category list is left to
+ * the home screen's restore: its reply may store a first category, which must not happen before
+ * the restore has found none stored and asked the buyer to choose.)
+ */
+export type StartupLoadKey = 'weekly' | 'home';
 
 export type StartupOutcome =
   | { kind: 'reply'; envelope: ApiEnvelope }
@@ -72,15 +76,12 @@ function begin(
 }
 
 /**
- * Sends the cold start's loads (called once, by the entry script): the category list at once; then, with the stored
- * token as the bearer header (read first, so the feed goes as the signed-in buyer), the weekly
- * deals and the first feed page of the stored category.
+ * Sends the cold start's loads (called once, by the entry script): with the stored token as the
+ * bearer header (read first, so the feed goes as the signed-in buyer), the weekly deals and the
+ * first feed page of the stored category.
  */
 export function sendStartupLoads(): Promise<StartupRead> {
   readsDone = false;
-  begin('categories', undefined, (ok, fail) =>
-    AuthService.getRequest(ApiPaths.CATEGORIES, ok, fail),
-  );
   const reads = readAndSend().catch((): StartupRead => ({ token: null, category: null }));
   decided = reads.then(() => {
     readsDone = true;

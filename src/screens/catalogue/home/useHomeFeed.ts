@@ -137,10 +137,8 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
 
   const loadCategories = useCallback(() => {
     gate.run('categories', (done) =>
-      sendOrUseStartupLoad(
-        'categories',
-        undefined,
-        (ok, fail) => AuthService.getRequest(ApiPaths.CATEGORIES, ok, fail),
+      AuthService.getRequest(
+        ApiPaths.CATEGORIES,
         (json) => {
           done();
           if (json.status !== 'success') {
