@@ -72,18 +72,31 @@ export const ProductGrid = memo(function ProductGrid({
   );
   // A first page shorter than the screen cannot be scrolled to its end: ask for more as soon
   // as the content ends within half a screen, as a scroll to the end would.
+  // The two sizes may come in either order (a screen drawn after its chunk arrived reports its
+  // content first): the check runs on whichever comes second.
   const viewportRef = useRef(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    viewportRef.current = e.nativeEvent.layout.height;
-  }, []);
+  const contentRef = useRef(0);
+  const askIfShort = useCallback(() => {
+    const viewport = viewportRef.current;
+    const height = contentRef.current;
+    if (viewport > 0 && height > 0 && height - viewport <= viewport * END_THRESHOLD) {
+      onEndReached?.();
+    }
+  }, [onEndReached]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const known = viewportRef.current > 0;
+      viewportRef.current = e.nativeEvent.layout.height;
+      if (!known) askIfShort();
+    },
+    [askIfShort],
+  );
   const onContentSizeChange = useCallback(
     (_: number, height: number) => {
-      const viewport = viewportRef.current;
-      if (viewport > 0 && height > 0 && height - viewport <= viewport * END_THRESHOLD) {
-        onEndReached?.();
-      }
+      contentRef.current = height;
+      askIfShort();
     },
-    [onEndReached],
+    [askIfShort],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridProduct>) => (
