@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Routes } from '../../app/routes';
 import { Image } from '../../components/Image';
 import { CenterView, RowView } from '../../components/Layout';
+import { withParams } from '../../components/MissingParams';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import {
   TextBlack14,
@@ -42,7 +43,9 @@ export const WRONG_OTP = 'Please enter valid OTP';
 const ignore = () => undefined;
 
 /** Turns the texted code into a session, then on to the shop category choice. */
-export function OtpVerifyScreen({ navigation, route }: Props) {
+export const OtpVerifyScreen = withParams(OtpVerifyPage);
+
+function OtpVerifyPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { phone } = route.params;

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { CheckBox } from '../../components/CheckBox';
 import { Image } from '../../components/Image';
 import { CenterView, RowView } from '../../components/Layout';
+import { withParams } from '../../components/MissingParams';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import { TextBlack14, TextLinkBold14 } from '../../components/TextStyles';
 import { ApiPaths } from '../../services/api/apiPaths';
@@ -44,7 +45,9 @@ function ConsentRow({ testID, checked, onToggle, children }: ConsentRowProps) {
 }
 
 /** Last sign-up step: three consents, then the registration and the code is sent. */
-export function TermsAndCondition({ navigation, route }: Props) {
+export const TermsAndCondition = withParams(TermsAndConditionScreen);
+
+function TermsAndConditionScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { phone, personalDetails, businessDetails } = route.params;
   const [consents, setConsents] = useState<[boolean, boolean, boolean]>([false, false, false]);

@@ -120,6 +120,30 @@ describe('Cart: line actions refetch before anything changes', () => {
     expect(screen.getByText('Selected : 2')).toBeOnTheScreen();
   });
 
+  it('frees the focus fetch when its late reply is dropped for a newer refetch', async () => {
+    http.on('GET', '/buyer/cart', successEnvelope([rice, oil]));
+    http.on('GET', '/buyer/update-cart-select', successEnvelope(null));
+    const { emit } = await renderCart();
+    let answerFocus: (value: unknown) => void = () => undefined;
+    http.on('GET', '/buyer/cart', () => new Promise((resolve) => (answerFocus = resolve)));
+    act(() => emit('focus'));
+    await settle();
+    http.on('GET', '/buyer/cart', successEnvelope([rice, { ...oil, is_selected: 1 }]));
+    fireEvent.press(screen.getByLabelText('Mustard Oil'));
+    await settle();
+    expect(screen.getByText('Selected : 2')).toBeOnTheScreen();
+    await act(async () => {
+      answerFocus(successEnvelope([rice, oil]));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    // The older reply is not drawn over the refetch.
+    expect(screen.getByText('Selected : 2')).toBeOnTheScreen();
+    const sent = http.filter('GET', '/buyer/cart').length;
+    act(() => emit('focus'));
+    await settle();
+    expect(http.filter('GET', '/buyer/cart')).toHaveLength(sent + 1);
+  });
+
   it('puts quantity + 1, sends nothing below the minimum, and keeps the store’s quantity', async () => {
     http.on('GET', '/buyer/cart', successEnvelope([rice]));
     http.on('PUT', /^\/buyer\/cart\/71$/, successEnvelope(null));
