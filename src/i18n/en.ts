@@ -241,6 +241,7 @@ export const TranslationsEn = {
       later: 'Later',
       store: 'Store',
       Rs: 'Rs.',
+      call_unavailable: 'Calls cannot be made from this device.',
     },
     not_logged_in_ui: {
       login_to_unlock_all_features: 'Login to unlock all features',

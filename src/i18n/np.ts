@@ -233,6 +233,7 @@ export const TranslationsNp: NepaliTable = {
       order_placed_successfully: 'अर्डर सफलतापूर्वक गरियो!',
       back_shopping: 'किनमेलमा फर्कनुहोस्',
       view_orders: 'आफ्ना अर्डरहरू हेर्नुहोस्',
+      call_unavailable: 'यो उपकरणबाट कल गर्न सकिँदैन।',
     },
     not_logged_in_ui: {
       login_to_unlock_all_features: 'सबै सुविधा प्रयोग गर्न लगइन गर्नुहोस्',
