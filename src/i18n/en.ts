@@ -241,7 +241,6 @@ export const TranslationsEn = {
       later: 'Later',
       store: 'Store',
       Rs: 'Rs.',
-      call_unavailable: 'Calls cannot be made from this device.',
     },
     not_logged_in_ui: {
       login_to_unlock_all_features: 'Login to unlock all features',
@@ -257,6 +256,9 @@ export const TranslationsEn = {
       do_not_pay_again: 'Please do not pay again. Try again to finish this payment.',
       try_again: 'Try again',
       close: 'Close',
+    },
+    call_support: {
+      unavailable: 'Calls cannot be made from this device.',
     },
   },
 } as const;

@@ -233,7 +233,6 @@ export const TranslationsNp: NepaliTable = {
       order_placed_successfully: 'अर्डर सफलतापूर्वक गरियो!',
       back_shopping: 'किनमेलमा फर्कनुहोस्',
       view_orders: 'आफ्ना अर्डरहरू हेर्नुहोस्',
-      call_unavailable: 'यो उपकरणबाट कल गर्न सकिँदैन।',
     },
     not_logged_in_ui: {
       login_to_unlock_all_features: 'सबै सुविधा प्रयोग गर्न लगइन गर्नुहोस्',
@@ -249,6 +248,9 @@ export const TranslationsNp: NepaliTable = {
       do_not_pay_again: 'कृपया फेरि भुक्तानी नगर्नुहोस्। यो भुक्तानी पूरा गर्न फेरि प्रयास गर्नुहोस्।',
       try_again: 'फेरि प्रयास गर्नुहोस्',
       close: 'बन्द गर्नुहोस्',
+    },
+    call_support: {
+      unavailable: 'यो उपकरणबाट कल गर्न सकिँदैन।',
     },
   },
 };

@@ -55,7 +55,7 @@ export function NotVerifyContent({
             onPress={() =>
               // A device without a dialler refuses the link.
               Linking.openURL(`tel:${Config.supportPhone}`).catch(() =>
-                showShortToast(t('products.call_unavailable')),
+                showShortToast(t('call_support.unavailable')),
               )
             }
             style={styles.button}
