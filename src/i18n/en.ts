@@ -261,6 +261,9 @@ export const TranslationsEn = {
       cancel_title: 'Cancel this payment?',
       cancel_message: 'No payment was confirmed yet. You can start a new one from the checkout.',
     },
+    call_support: {
+      unavailable: 'Calls cannot be made from this device.',
+    },
   },
 } as const;
 

@@ -73,6 +73,7 @@ describe('translation tables', () => {
       ['not_logged_in_ui', 1, 1],
       ['sign_up_failed', 1, 1],
       ['online_payment', 9, 9],
+      ['call_support', 1, 1],
     ]);
   });
 

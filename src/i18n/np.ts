@@ -253,5 +253,8 @@ export const TranslationsNp: NepaliTable = {
       cancel_title: 'यो भुक्तानी रद्द गर्ने?',
       cancel_message: 'अहिलेसम्म कुनै भुक्तानी पुष्टि भएको छैन। तपाईं चेकआउटबाट नयाँ सुरु गर्न सक्नुहुन्छ।',
     },
+    call_support: {
+      unavailable: 'यो उपकरणबाट कल गर्न सकिँदैन।',
+    },
   },
 };

@@ -277,6 +277,53 @@ describe('BusinessProfile: bank account', () => {
     press('Discard');
     expect(screen.getByText('Nabil Bank Sita Shrestha 0123456789012')).toBeTruthy();
   });
+
+  it('"Discard" drops a bank picked in the editor, so a later save keeps the stored one', async () => {
+    http
+      .on('GET', ApiPaths.GET_BANK_LIST, {
+        status: 'success',
+        data: [{ id: 7, name: 'Global IME Bank' }],
+      })
+      .on('POST', ApiPaths.UPDATE_BANK, { status: 'error', message: 'Refused.' });
+    renderProfile();
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    await pickBank('Global IME Bank');
+    press('Discard');
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    expect(screen.getByText('Nabil Bank')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Ex : 0123456789'), '55');
+    press('Save');
+    await waitFor(() => expect(http.find('POST', ApiPaths.UPDATE_BANK)).toBeDefined());
+    expect(http.find('POST', ApiPaths.UPDATE_BANK)?.data).toEqual({
+      account_name: 'Sita Shrestha',
+      account_no: '55',
+      account_type: 'saving',
+    });
+  });
+});
+
+describe('BusinessProfile: a save answers its own editor', () => {
+  it.each([
+    ['bank', 0, 'POST', ApiPaths.UPDATE_BANK, 'Ex : 0123456789'],
+    ['email', 1, 'POST', ApiPaths.UPDATE_EMAIL, 'Email'],
+  ] as const)(
+    '%s: Discard and Edit take no press while the save is out',
+    async (_mode, row, method, path, placeholder) => {
+      const answer = held();
+      http.on(method, path, answer.reply);
+      renderProfile();
+      fireEvent.press(screen.getAllByText('Edit')[row]!);
+      press('Save');
+      await waitFor(() => expect(http.find(method, path)).toBeDefined());
+      press('Discard');
+      fireEvent.press(screen.getAllByText('Edit')[1 - row]!);
+      await act(async () => answer.release({ status: 'error', message: 'Try later.' }));
+      expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+      expect(await screen.findByText(/Try later\./)).toBeTruthy();
+      press('Discard');
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+    },
+  );
 });
 
 describe('BusinessProfile: deletion and reload', () => {

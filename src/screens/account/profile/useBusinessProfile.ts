@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthService } from '../../../services/api/authService';
 import { ApiPaths } from '../../../services/api/apiPaths';
@@ -81,27 +81,30 @@ export function useBusinessProfile(now: () => number = Date.now) {
     };
   }, []);
 
-  const restoreFromRecord = useCallback(() => {
-    setEmailText(profile.email ?? '');
-    setBank((previous) => bankCopyFrom(profile, previous));
-  }, [profile]);
-
-  // The form follows the stored record, and the banner rule is read again with it.
+  // The form follows the stored record (keeping a bank picked during the visit),
+  // and the banner rule is read again with it.
   if (seenProfile !== profile) {
     setSeenProfile(profile);
-    restoreFromRecord();
+    setEmailText(profile.email ?? '');
+    setBank((previous) => bankCopyFrom(profile, previous));
     if (!bannerShown(profile.verifiedAt, now())) setBannerHidden(true);
   }
 
+  // A save's answer belongs to the editor that sent it: the editor stays until it arrives.
+  const saving = emailSaving || bankSaving;
+
   const openEditor = (mode: EditorMode) => {
+    if (saving) return;
     setBankMessage('');
     setEditor(mode);
     setLastEditor(mode);
   };
 
   const discard = () => {
-    // The server still holds what it held: the copy goes back to the stored record.
-    restoreFromRecord();
+    if (saving) return;
+    // The server still holds what it held: the copy goes back to the stored record alone.
+    setEmailText(profile.email ?? '');
+    setBank(bankCopyFrom(profile));
     setEmailError({ on: false, message: '' });
     setBankErrors(NO_BANK_ERRORS);
     setBankMessage('');

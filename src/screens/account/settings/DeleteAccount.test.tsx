@@ -6,7 +6,7 @@ import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BaseHttpClient, setGlobalHeader } from '../../../services/api/httpClient';
-import { StorageConstants } from '../../../services/storage';
+import { appStorageServices, StorageConstants } from '../../../services/storage';
 import { AppStore } from '../../../store';
 import { endSession, getBusinessProfile, getCart, isLogined } from '../../../store/actions';
 import { DELETE_QUESTION, DeleteAccount } from './DeleteAccount';
@@ -96,5 +96,21 @@ describe('DeleteAccount', () => {
     await act(async () => answer(successEnvelope(null)));
     await waitFor(() => expect(store.getState().businessProfile.login).toBe(false));
     expect(http.filter('POST', DELETE)).toHaveLength(1);
+  });
+
+  it('sends no second deletion while the end of the session is still running', async () => {
+    let cleared: () => void = () => undefined;
+    const clearAll = jest
+      .spyOn(appStorageServices, 'clearAll')
+      .mockImplementation(() => new Promise<void>((resolve) => (cleared = resolve)));
+    http.on('POST', DELETE, successEnvelope(null));
+    renderDelete();
+    await act(async () => confirm());
+    await waitFor(() => expect(clearAll).toHaveBeenCalled());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await act(async () => confirm());
+    await act(async () => cleared());
+    expect(http.filter('POST', DELETE)).toHaveLength(1);
+    clearAll.mockRestore();
   });
 });

@@ -51,7 +51,9 @@ export function useDeleteAccount() {
       { buyer_id: buyerId, status: 'delete' },
       (envelope) => {
         if (envelope.status === 'success') {
-          finish({ confirmVisible: false });
+          // The guard stays set: until the session has ended a second press would send another
+          // deletion, and after it there is no account left to delete.
+          if (liveRef.current) setState((s) => ({ ...s, confirmVisible: false }));
           void endSession();
           return;
         }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -18,6 +18,7 @@ import { ApiPaths } from '../../../services/api/apiPaths';
 import '../../../i18n';
 import type { RootState } from '../../../store';
 import { getBusinessProfile } from '../../../store/actions';
+import { Metrics } from '../../../theme/metrics';
 import type { ProductDetailRecord } from '../../../types/models';
 import { ProductDetails } from './ProductDetails';
 
@@ -273,6 +274,59 @@ describe('ProductDetails', () => {
     },
   );
 
+  it('opens the viewer at the pressed picture each time, whatever was shown last', async () => {
+    answerDetails(buildProductDetail({ id: 14 }));
+    show(14);
+    await shown('Click to Buy');
+    fireEvent.press(screen.getAllByTestId('product-picture')[0]!);
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('viewer-pages'), {
+      nativeEvent: {
+        contentOffset: { x: Metrics.width, y: 0 },
+        layoutMeasurement: { width: Metrics.width, height: 600 },
+        contentSize: { width: Metrics.width * 2, height: 600 },
+      },
+    });
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close pictures' }));
+    fireEvent.press(screen.getAllByTestId('product-picture')[0]!);
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+  });
+
+  it('draws no related or seller card for a record without id or product_id', async () => {
+    answerDetails(
+      buildProductDetail({
+        id: 15,
+        seller_products: [
+          { product_name: 'Nameless Oil' },
+          buildProduct({ id: 41, product_name: 'Ghee' }),
+        ],
+        related_products: [
+          { product_name: 'Nameless Rice', id: null } as never,
+          { product_name: 'Listed Rice', product_id: '42' },
+        ],
+      }),
+    );
+    show(15);
+    await shown('Ghee');
+    expect(screen.getByText('Listed Rice')).toBeTruthy();
+    expect(screen.queryByText('Nameless Oil')).toBeNull();
+    expect(screen.queryByText('Nameless Rice')).toBeNull();
+  });
+
+  it('"Call Support" on a device without a dialler shows a short message', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    answerDetails(buildProductDetail({ id: 16, hide_price_category: 1 }));
+    show(16);
+    fireEvent.press(await shown('Click to Buy'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Support' })));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Calls cannot be made from this device.' }),
+    );
+    open.mockRestore();
+  });
+
   it('does nothing on a route that is not registered yet', async () => {
     jest.mocked(isRouteRegistered).mockReturnValue(false);
     answerDetails(buildProductDetail({ id: 11 }));
@@ -359,6 +413,20 @@ describe('group buy on the product page', () => {
       productId: 22,
       groupBuyQuantity: 8,
     });
+  });
+
+  it.each([
+    ['an error reply', { status: 'error', message: 'Something went wrong' }],
+    ['an empty body', {}],
+  ])('%s to the check is a failed check: no sheet of blanks', async (_name, reply) => {
+    answerDetails(buildProductDetail({ id: 24 }));
+    http.on('POST', GROUP_CHECK, reply);
+    show(24);
+    await waitFor(() => expect(http.find('POST', GROUP_CHECK)).toBeDefined());
+    fireEvent.press(await shown('Create Group'));
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to load group buy details');
+    expect(screen.queryByText('Subtotal: Rs.0')).toBeNull();
+    expect(http.find('POST', '/buyer/grouporder/create')).toBeUndefined();
   });
 
   it('checks again once the buyer id is known', async () => {

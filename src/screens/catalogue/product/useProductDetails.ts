@@ -32,6 +32,7 @@ import {
   meetsMinimumOrder,
   parseDeadline,
   readGroupBuy,
+  readGroupCheck,
   readNextPage,
   readPricePerUnit,
   readProductDetails,
@@ -188,7 +189,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
       ApiPaths.GROUP_ORDER_CHECK,
       groupCheckBody(id, login, buyerId),
       (reply) => {
-        if (generation === groupGenerationRef.current) applyGroup(readGroupBuy(reply));
+        if (generation === groupGenerationRef.current) applyGroup(readGroupCheck(reply));
       },
       (error) => {
         logFailure(error);

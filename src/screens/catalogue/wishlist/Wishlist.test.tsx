@@ -138,6 +138,25 @@ describe('Wishlist', () => {
     expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1);
   });
 
+  it("keeps the row's buttons off from the removal until the list after it has arrived", async () => {
+    let list: (value: unknown) => void = () => undefined;
+    http.on('POST', '/buyer/wishlist', { status: 'success' });
+    open();
+    await screen.findByText('Tea');
+    http.on('GET', '/buyer/wishlist', () => new Promise((resolve) => (list = resolve)));
+    fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[2]!);
+    await waitFor(() => expect(http.filter('GET', '/buyer/wishlist')).toHaveLength(2));
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[2]!);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)!);
+    });
+    expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1);
+    expect(http.filter('POST', '/buyer/cart')).toHaveLength(0);
+    await act(async () => list({ status: 'error', message: 'Busy' }));
+    fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[2]!);
+    await waitFor(() => expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(2));
+  });
+
   it('fetches again when the buyer comes back to it', async () => {
     const nav = open();
     await screen.findByText('Tea');

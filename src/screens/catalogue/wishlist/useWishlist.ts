@@ -35,6 +35,16 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
   const generation = useRef(0);
   const mounted = useRef(true);
   const loaded = useRef(false);
+  // Rows changed on the server whose buttons stay off until the list after the change arrives:
+  // the old row still shows, and another tap would toggle the product back in.
+  const awaitingList = useRef<Set<string>>(new Set());
+
+  const releaseAwaiting = useCallback(() => {
+    const ids = awaitingList.current;
+    if (ids.size === 0) return;
+    awaitingList.current = new Set();
+    setBusy((before) => new Set([...before].filter((id) => !ids.has(id))));
+  }, []);
 
   const load = useCallback(() => {
     const own = ++generation.current;
@@ -42,6 +52,7 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       ApiPaths.WISHLIST,
       (reply) => {
         if (!mounted.current || own !== generation.current) return;
+        releaseAwaiting();
         if (reply.status === 'success') {
           loaded.current = true;
           setRows(readWishlist(reply.data));
@@ -52,11 +63,12 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
         }
       },
       (error) => {
-        if (!mounted.current || own !== generation.current || loaded.current) return;
-        setFailure(failureFromError(error));
+        if (!mounted.current || own !== generation.current) return;
+        releaseAwaiting();
+        if (!loaded.current) setFailure(failureFromError(error));
       },
     );
-  }, []);
+  }, [releaseAwaiting]);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,8 +117,12 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       { product_id: row.productId },
       (reply) => {
         if (!mounted.current) return;
-        track(row.productId, false);
-        if (reply.status === 'success') load();
+        if (reply.status === 'success') {
+          awaitingList.current.add(String(row.productId));
+          load();
+        } else {
+          track(row.productId, false);
+        }
       },
       (error) => {
         ignoreFailure(error);

@@ -123,6 +123,23 @@ describe('GroupOrderDetails page', () => {
     );
   });
 
+  it('shares the quantity left of the record refreshed after a save', async () => {
+    http.on('POST', UPDATE, { status: 'success' }).on('POST', STATUS, {
+      status: 'success',
+      quantity_left: 12,
+      orders: [{ buyer_id: 501, committed_quantity: 11, order_id: 7001 }],
+    });
+    renderGroup();
+    press('Add more pieces');
+    press('+');
+    press('Save');
+    await screen.findByText('12 units');
+    press('Share');
+    expect(shareProductOrSeller).toHaveBeenCalledWith(
+      expect.stringContaining('Only 12 units left to unlock the deal.'),
+    );
+  });
+
   it('offers no extension 7 hours ahead, also once under 6 hours', async () => {
     renderGroup({ expires_at: deadlineIn(7 * HOUR) });
     await tick();

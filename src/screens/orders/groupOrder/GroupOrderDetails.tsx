@@ -80,7 +80,11 @@ function GroupOrderLoaded({
     if (isRouteRegistered(Routes.MyOrders)) navigation.navigate(Routes.MyOrders);
   };
   const { state, data, actions } = useGroupOrderDetails(status, openMyOrders);
-  const shareText = useMemo(() => buildShareText(status, Config), [status]);
+  // The quantity left follows the refresh after a save, so the invitation does too.
+  const shareText = useMemo(
+    () => buildShareText({ ...status, quantity_left: data.quantityLeft }, Config),
+    [status, data.quantityLeft],
+  );
 
   const onOutcome = () => {
     actions.dismissOutcome();

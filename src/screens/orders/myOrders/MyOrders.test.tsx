@@ -63,6 +63,18 @@ describe('MyOrders', () => {
     expect(mock.navigate).toHaveBeenCalledWith(Routes.OrderDetails, { order_id: 1 });
   });
 
+  it.each([
+    ['no order_id', { order_id: undefined }],
+    ['a null order_id', { order_id: null }],
+    ['an empty order_id', { order_id: '' }],
+  ])('a row with %s is drawn but opens nothing', async (_name, extra) => {
+    http.on('GET', LIST, successEnvelope([order(1, extra), order(2, extra)]));
+    const { mock } = show();
+    await screen.findByText('Product 2');
+    fireEvent.press(screen.getAllByTestId('order-row')[0]!);
+    expect(mock.navigate).not.toHaveBeenCalled();
+  });
+
   it('empties the list on a tab change and drops a late reply for the old tab', async () => {
     let answerAll: (() => void) | null = null;
     http.on(

@@ -18,7 +18,8 @@ import { useMyOrders } from './useMyOrders';
 
 type MyOrdersProps = NativeStackScreenProps<RootStackParamList, typeof Routes.MyOrders>;
 
-const keyOf = (entry: OrderListEntry) => String(entry.order_id);
+const keyOf = (entry: OrderListEntry, index: number) =>
+  entry.order_id === null ? `no-id-${index}` : String(entry.order_id);
 
 /** The buyer's orders under five status tabs. */
 export function MyOrders({ navigation }: MyOrdersProps) {
@@ -29,8 +30,11 @@ export function MyOrders({ navigation }: MyOrdersProps) {
   );
   const { tab, orders, selectTab } = useMyOrders(navigation, goHome);
   const open = useCallback(
-    (entry: OrderListEntry) =>
-      navigation.navigate(Routes.OrderDetails, { order_id: entry.order_id }),
+    (entry: OrderListEntry) => {
+      if (entry.order_id !== null) {
+        navigation.navigate(Routes.OrderDetails, { order_id: entry.order_id });
+      }
+    },
     [navigation],
   );
 

@@ -17,6 +17,18 @@ jest.mock('../../../services/pictures', () => ({ pickPicture: jest.fn() }));
 
 const DETAIL = /^\/buyer\/order-detail\//;
 const pick = jest.mocked(pickPicture);
+/** Each pick gives photo n (p<n>.jpg, base64 B<n>), n counting the picks. */
+const picksNumbered = () =>
+  pick.mockImplementation(async () => ({
+    kind: 'picked',
+    picture: {
+      uri: `file:///p${pick.mock.calls.length}.jpg`,
+      base64: `B${pick.mock.calls.length}`,
+      width: 300,
+      height: 400,
+      mimeType: 'image/jpeg',
+    },
+  }));
 
 const order = (extra: Record<string, unknown> = {}) => ({
   order_id: 7,
@@ -136,16 +148,7 @@ describe('OrderDetails', () => {
   it('sends a review with photos in slot order and then hides the offer', async () => {
     http.on('GET', DETAIL, successEnvelope(order()));
     http.on('POST', '/product/rating-review', { status: 'error', message: 'Busy' });
-    pick.mockImplementation(async () => ({
-      kind: 'picked',
-      picture: {
-        uri: `file:///p${pick.mock.calls.length}.jpg`,
-        base64: `B${pick.mock.calls.length}`,
-        width: 300,
-        height: 400,
-        mimeType: 'image/jpeg',
-      },
-    }));
+    picksNumbered();
     show();
     await screen.findByText('Order ID : KSV-7');
     press('Review');
@@ -184,6 +187,33 @@ describe('OrderDetails', () => {
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Reorder' })).toBeTruthy();
   });
+
+  it.each([
+    ['slot 2', 'Add photo 2', 1],
+    ['slot 3', 'Add photo 3', 2],
+  ])(
+    'clearing slot 1 keeps the photo of %s shown and removable, and sends only it',
+    async (_name, second, index) => {
+      http.on('GET', DETAIL, successEnvelope(order()));
+      http.on('POST', '/product/rating-review', { status: 'error', message: 'Busy' });
+      picksNumbered();
+      show();
+      await screen.findByText('Order ID : KSV-7');
+      press('Review');
+      press('Add photo 1');
+      await act(async () => fireEvent.press(screen.getByText('Gallery')));
+      press(second);
+      await act(async () => fireEvent.press(screen.getByText('Gallery')));
+      press('Remove photo 1');
+      expect(screen.getByTestId(`photo-slot-${index}`)).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Remove photo ${index + 1}` })).toBeTruthy();
+      press('Share');
+      await waitFor(() => expect(http.filter('POST', '/product/rating-review')).toHaveLength(1));
+      expect(http.find('POST', '/product/rating-review')?.data).toMatchObject({
+        image: ['data:image/png;base64,B2'],
+      });
+    },
+  );
 
   it('keeps the slot empty when a pick is cancelled', async () => {
     http.on('GET', DETAIL, successEnvelope(order()));
