@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { useStatusBarStyle } from '../../components/useStatusBarStyle';
@@ -11,6 +11,7 @@ import { setGlobalHeader } from '../../services/api/httpClient';
 import { AppUtils, getLanguageDataFromLocalStorage } from '../../services/appUtils';
 import { toText } from '../../services/normalize';
 import { appStorageServices, StorageConstants } from '../../services/storage';
+import { showAlert } from '../../services/systemAlert';
 import { getBusinessProfile, isLogined } from '../../store/actions';
 import { useAppDispatch } from '../../store';
 import { AppColors } from '../../theme/colors';
@@ -68,7 +69,7 @@ export function Splash({ navigation }: SplashProps) {
             dispatch(getBusinessProfile(toBuyerDetails(json.data)));
             replaceWith(Routes.Home);
           } else {
-            Alert.alert(toText(json.message));
+            showAlert(toText(json.message));
           }
         },
         // A transport failure leaves the splash up; the buyer can reopen the app.

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { buildBuyer } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -10,6 +9,7 @@ import '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import type { BuyerDetails } from '../../../types/models';
 import { BusinessProfile } from './BusinessProfile';
+import * as systemAlert from '../../../services/systemAlert';
 
 const http = mockHttpEachTest({ quietLog: true });
 
@@ -328,7 +328,7 @@ describe('BusinessProfile: deletion and reload', () => {
   });
 
   it('alerts with the message of a refused reload and keeps the record', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http
       .on('GET', ApiPaths.DELETE_EMAIL, { status: 'success' })
       .on('GET', ApiPaths.BUYER_DETAILS, { status: 'error', message: 'Session expired.' });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -20,6 +19,7 @@ import type { RootState } from '../../../store';
 import { getBusinessProfile } from '../../../store/actions';
 import type { ProductDetailRecord } from '../../../types/models';
 import { ProductDetails } from './ProductDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 // The toast host renders nothing here; `show` is what the page calls.
 jest.mock('react-native-toast-message', () => {
@@ -38,7 +38,7 @@ beforeEach(() => {
   http.on('POST', GROUP_CHECK, { status: 'success', group_exists: false });
   jest.mocked(Toast.show).mockClear();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
@@ -12,6 +12,7 @@ import '../../../i18n';
 import { shareProductOrSeller } from '../../../services/appUtils';
 import type { GroupOrderStatus } from '../../../types/models';
 import { GroupOrderDetails } from './GroupOrderDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
@@ -82,7 +83,7 @@ function heldReply(body: unknown) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   http = mockHttp();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
@@ -11,6 +10,7 @@ import '../../../i18n';
 import { pickPicture } from '../../../services/pictures';
 import { AppColors } from '../../../theme/colors';
 import { OrderDetails } from './OrderDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 jest.mock('../../../services/pictures', () => ({ pickPicture: jest.fn() }));
@@ -45,7 +45,7 @@ const order = (extra: Record<string, unknown> = {}) => ({
 const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   pick.mockReset();
 });
 
@@ -206,7 +206,10 @@ describe('OrderDetails', () => {
       await screen.findByText('Order ID : KSV-7');
       press('View Group Order Details');
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to fetch group order status'),
+        expect(systemAlert.showAlert).toHaveBeenCalledWith(
+          'Error',
+          'Failed to fetch group order status',
+        ),
       );
       const reply = { status: 'success', group_id: 44, price_per_unit: 240, orders: [] };
       http.on('POST', '/buyer/grouporderstatus', reply);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -10,6 +10,7 @@ import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import '../../../i18n';
 import { OrderPlaced } from './OrderPlaced';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
@@ -78,7 +79,7 @@ describe('OrderPlaced', () => {
   });
 
   it('says when the group cannot be fetched', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http.on('POST', '/buyer/grouporderstatus', { status: 'error' });
     renderResult({ status: 'success', group_id: 901 });
     fireEvent.press(screen.getByText('View/Share your Group'));
