@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -92,7 +93,9 @@ describe('ProductDetails', () => {
     expect(http.find('POST', '/buyer/cart')?.data).toEqual({ product: 12, quantity: 6 });
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Added to Cart 🛒' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go to Cart' }));
-    expect(nav.mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+    expect(nav.mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+    );
   });
 
   it.each([

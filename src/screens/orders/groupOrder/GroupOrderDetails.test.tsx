@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -249,7 +250,7 @@ describe('GroupOrderDetails own line', () => {
     expect(screen.getByText('User #700')).toBeTruthy();
     expect(screen.getByText('0 units')).toBeTruthy();
     press('View Your Orders');
-    expect(mock.navigate).toHaveBeenCalledWith('MyOrders');
+    expect(mock.dispatch).toHaveBeenCalledWith(StackActions.push('MyOrders'));
     expect(screen.queryByText('Group Order Completed successfully')).toBeNull();
   });
 
@@ -378,7 +379,7 @@ describe('GroupOrderDetails cancel', () => {
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /buyer/cancel-order/7001',
     ]);
-    expect(mock.navigate).toHaveBeenCalledWith('MyOrders');
+    expect(mock.dispatch).toHaveBeenCalledWith(StackActions.push('MyOrders'));
   });
 
   it('shows a refusal and sends one cancel while one is outstanding', async () => {

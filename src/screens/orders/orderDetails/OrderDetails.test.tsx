@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -111,11 +112,13 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(http.filter('GET', /cancel-order/)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('cancel-confirm')).toBeTruthy();
-    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
 
     http.on('GET', /^\/buyer\/cancel-order\//, { status: 'success' });
     press('Yes, confirm');
-    await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith(Routes.MyOrders));
+    await waitFor(() =>
+      expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo(Routes.MyOrders)),
+    );
     expect(http.find('GET', /cancel-order/)?.path).toBe('/buyer/cancel-order/KSV%2F7');
   });
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -40,9 +41,11 @@ describe('OrderPlaced', () => {
     expect(screen.getByText('Order ID: KSV-7')).toBeOnTheScreen();
     expect(screen.getByText('Group ID: 901')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Shopping' }));
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.TabHome });
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+    );
     fireEvent.press(screen.getByText('View Your Orders'));
-    expect(mock.navigate).toHaveBeenCalledWith(Routes.MyOrders);
+    expect(mock.dispatch).toHaveBeenLastCalledWith(StackActions.push(Routes.MyOrders));
   });
 
   it.each(['failure', 'anything'])(
@@ -53,7 +56,9 @@ describe('OrderPlaced', () => {
       expect(screen.getByText('Order Not Placed! Go back to cart to try again.')).toBeOnTheScreen();
       expect(screen.queryByText(/^Order ID/)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Back to Cart' }));
-      expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+      expect(mock.dispatch).toHaveBeenCalledWith(
+        StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+      );
     },
   );
 
@@ -93,7 +98,9 @@ describe('OrderPlaced', () => {
     expect(setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     const onBack = back.mock.calls[0]?.[1] as (() => boolean) | undefined;
     expect(onBack?.()).toBe(true);
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.TabHome });
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+    );
 
     const [, listener] = mock.addListener.mock.calls.find(([event]) => event === 'beforeRemove')!;
     const event = (action: object) => ({ data: { action }, preventDefault: jest.fn() });
