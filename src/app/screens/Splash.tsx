@@ -7,12 +7,12 @@ import { useStatusBarStyle } from '../../components/useStatusBarStyle';
 import { AppI18n } from '../../i18n';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
-import { setGlobalHeader } from '../../services/api/httpClient';
 import { AppUtils, getLanguageDataFromLocalStorage } from '../../services/appUtils';
 import { toText } from '../../services/normalize';
 import { appStorageServices, StorageConstants } from '../../services/storage';
+import { restoreSession } from '../../services/sessionRestore';
 import { showAlert } from '../../services/systemAlert';
-import { getBusinessProfile, isLogined } from '../../store/actions';
+import { getBusinessProfile } from '../../store/actions';
 import { useAppDispatch } from '../../store';
 import { AppColors } from '../../theme/colors';
 import { IMAGE } from '../../theme/images';
@@ -53,14 +53,12 @@ export function Splash({ navigation }: SplashProps) {
       }
       // The language switch does not hold up the session check.
       void getLanguageDataFromLocalStorage(appStorageServices, StorageConstants, AppI18n);
-      const token = await appStorageServices.getItem(StorageConstants.TOKEN_VALID);
+      const token = await restoreSession(dispatch);
       if (!active) return;
       if (!token) {
         replaceWith(Routes.OnBoarding);
         return;
       }
-      setGlobalHeader(token);
-      dispatch(isLogined(true));
       AuthService.getRequest(
         ApiPaths.BUYER_DETAILS,
         (json) => {

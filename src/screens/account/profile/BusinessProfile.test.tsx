@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildBuyer } from '../../../../test/fixtures';
+import { buildBuyer, guestState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -32,7 +32,10 @@ function renderProfile(buyer: Partial<BuyerDetails> = {}, login = true) {
   for (const [key, value] of Object.entries(buyer)) {
     if (value === undefined) delete record[key as keyof BuyerDetails];
   }
-  const preloadedState = { businessProfile: { login, businessData: login ? record : {} } };
+  const preloadedState = {
+    ...guestState(),
+    businessProfile: { login, businessData: login ? record : {} },
+  };
   const utils = renderWithProviders(
     <BusinessProfile
       navigation={nav.navigation}

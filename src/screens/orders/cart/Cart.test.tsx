@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   buildAddress,
   buildCartLine,
+  guestState,
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
@@ -52,7 +53,7 @@ const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('Cart: what the buyer sees', () => {
   it('asks a guest to sign in and sends nothing', async () => {
-    await renderCart({});
+    await renderCart(guestState());
     expect(screen.getByText('Login to unlock all features')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
