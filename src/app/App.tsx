@@ -8,6 +8,8 @@ import { setSessionRefusedHandler } from '../services/api/authService';
 import { handleDeepLinks } from '../services/deepLinks';
 import { notificationListener, requestUserPermission } from '../services/notifications';
 import { endSession } from '../services/session';
+import { restoreSession } from '../services/sessionRestore';
+import { useAppDispatch } from '../store';
 import { linkingFor } from './navigation/linking';
 import { flushPendingNavigation, navigationRef } from './navigation/navigationRef';
 import { StackNavigator, stackRouteNames } from './navigation/StackNavigator';
@@ -20,6 +22,14 @@ const linking = linkingFor(stackRouteNames);
  * mount, and the toast host on top.
  */
 export function App() {
+  const dispatch = useAppDispatch();
+
+  // Whatever screen the app opens on, the stored session is read at once (the home screen's
+  // own restore shares this read).
+  useEffect(() => {
+    restoreSession(dispatch).catch(() => undefined);
+  }, [dispatch]);
+
   useEffect(() => {
     let mounted = true;
     let stopPush: (() => void) | undefined;

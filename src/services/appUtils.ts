@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, Linking, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { Config } from '../config';
 import { asRecord } from './normalize';
+import { showAlert } from './systemAlert';
 
 /**
  * Asks the network-state service once. An unknown state (null) or a failing query counts as
@@ -109,7 +110,7 @@ export async function shareProductOrSeller(message: string): Promise<void> {
   try {
     await Share.share({ message });
   } catch (error) {
-    Alert.alert(errorMessage(error));
+    showAlert(errorMessage(error));
   }
 }
 
@@ -121,7 +122,7 @@ export async function openWhatsApp(): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch {
-    Alert.alert(WHATSAPP_MISSING_MESSAGE);
+    showAlert(WHATSAPP_MISSING_MESSAGE);
   }
 }
 

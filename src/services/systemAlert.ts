@@ -6,10 +6,24 @@ export function showAlert(...args: [title: string, message?: string]): void {
   Alert.alert(...args);
 }
 
-/** A two-button question: `onConfirm` runs only when the buyer agrees. */
-export function confirmAlert(title: string, message: string, onConfirm: () => void): void {
+export type ConfirmOptions = {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+};
+
+/** A two-choice system alert: cancel does nothing, the other choice calls `onConfirm`. */
+export function showConfirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}: ConfirmOptions): void {
   Alert.alert(title, message, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'OK', onPress: onConfirm },
+    { text: cancelText, style: 'cancel' },
+    { text: confirmText, onPress: onConfirm },
   ]);
 }

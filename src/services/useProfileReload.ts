@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Alert } from 'react-native';
 
 import { AuthService } from './api/authService';
 import { ApiPaths } from './api/apiPaths';
 import { createRequestGate } from './api/requestGate';
 import { toText } from './normalize';
+import { showAlert } from './systemAlert';
 import { getBusinessProfile } from '../store/actions';
 import { useAppDispatch } from '../store';
 import { toBuyerDetails } from '../types/models';
@@ -24,7 +24,7 @@ export function useProfileReload(): () => void {
           done();
           // The store and the alert outlive the screen (the upload goes back before this answer).
           if (json.status === 'success') dispatch(getBusinessProfile(toBuyerDetails(json.data)));
-          else Alert.alert(toText(json.message));
+          else showAlert(toText(json.message));
         },
         (error) => {
           done();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInState } from '../../../../test/fixtures';
+import { guestState, signedInState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -60,7 +60,7 @@ describe('readNotificationFeed', () => {
 
 describe('NotificationScreen', () => {
   it('shows a guest only the sign-in panel and asks for nothing', () => {
-    renderNotifications();
+    renderNotifications(guestState());
     expect(screen.getByText('Login to unlock all features')).toBeTruthy();
     expect(http.requests).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { buildBuyer } from '../../../../test/fixtures';
+import { buildBuyer, guestState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -10,6 +9,7 @@ import '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import type { BuyerDetails } from '../../../types/models';
 import { BusinessProfile } from './BusinessProfile';
+import * as systemAlert from '../../../services/systemAlert';
 
 const http = mockHttpEachTest({ quietLog: true });
 
@@ -32,7 +32,10 @@ function renderProfile(buyer: Partial<BuyerDetails> = {}, login = true) {
   for (const [key, value] of Object.entries(buyer)) {
     if (value === undefined) delete record[key as keyof BuyerDetails];
   }
-  const preloadedState = { businessProfile: { login, businessData: login ? record : {} } };
+  const preloadedState = {
+    ...guestState(),
+    businessProfile: { login, businessData: login ? record : {} },
+  };
   const utils = renderWithProviders(
     <BusinessProfile
       navigation={nav.navigation}
@@ -375,7 +378,7 @@ describe('BusinessProfile: deletion and reload', () => {
   });
 
   it('alerts with the message of a refused reload and keeps the record', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http
       .on('GET', ApiPaths.DELETE_EMAIL, { status: 'success' })
       .on('GET', ApiPaths.BUYER_DETAILS, { status: 'error', message: 'Session expired.' });

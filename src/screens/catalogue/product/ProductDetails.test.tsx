@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -21,6 +22,7 @@ import { getBusinessProfile } from '../../../store/actions';
 import { Metrics } from '../../../theme/metrics';
 import type { ProductDetailRecord } from '../../../types/models';
 import { ProductDetails } from './ProductDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 // The toast host renders nothing here; `show` is what the page calls.
 jest.mock('react-native-toast-message', () => {
@@ -39,7 +41,7 @@ beforeEach(() => {
   http.on('POST', GROUP_CHECK, { status: 'success', group_exists: false });
   jest.mocked(Toast.show).mockClear();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -93,7 +95,9 @@ describe('ProductDetails', () => {
     expect(http.find('POST', '/buyer/cart')?.data).toEqual({ product: 12, quantity: 6 });
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Added to Cart 🛒' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go to Cart' }));
-    expect(nav.mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+    expect(nav.mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+    );
   });
 
   it.each([
@@ -424,7 +428,7 @@ describe('group buy on the product page', () => {
     show(24);
     await waitFor(() => expect(http.find('POST', GROUP_CHECK)).toBeDefined());
     fireEvent.press(await shown('Create Group'));
-    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to load group buy details');
+    expect(systemAlert.showAlert).toHaveBeenCalledWith('Error', 'Failed to load group buy details');
     expect(screen.queryByText('Subtotal: Rs.0')).toBeNull();
     expect(http.find('POST', '/buyer/grouporder/create')).toBeUndefined();
   });

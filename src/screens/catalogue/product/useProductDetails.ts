@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -12,6 +11,7 @@ import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import { createRequestGate } from '../../../services/api/requestGate';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
+import { showAlert } from '../../../services/systemAlert';
 import { buyNowCart, checkOutBuyNow, setPaymentParams } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import type { CheckoutParams, Id } from '../../../types/models';
@@ -118,7 +118,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
           const record = envelope.status === 'success' ? readProductDetails(envelope.data) : null;
           if (!record) {
             if (productRef.current) {
-              if (envelope.message) Alert.alert(envelope.message);
+              if (envelope.message) showAlert(envelope.message);
             } else {
               setFailure(failureFromEnvelope(envelope));
               setPhase('failed');
@@ -294,7 +294,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
           done();
           if (!current(generation)) return;
           if (envelope.status !== 'success') {
-            if (envelope.message) Alert.alert(envelope.message);
+            if (envelope.message) showAlert(envelope.message);
             return;
           }
           if (wishlistAfterToggle(envelope.data, wasIn)) toast(ADDED_TO_WISHLIST);
@@ -358,7 +358,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         leads.phone();
         return;
       case 'fail':
-        Alert.alert(ERROR, step.message);
+        showAlert(ERROR, step.message);
         return;
       case 'sheet':
         setGroupSheet(true);
@@ -373,7 +373,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
               done();
               if (!current(generation)) return;
               if (reply.status !== 'success') {
-                Alert.alert(ERROR, GROUP_STATUS_FAILED);
+                showAlert(ERROR, GROUP_STATUS_FAILED);
                 return;
               }
               leads.groupDetails({
@@ -385,7 +385,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
             (error) => {
               done();
               logFailure(error);
-              if (current(generation)) Alert.alert(ERROR, GROUP_STATUS_FAILED);
+              if (current(generation)) showAlert(ERROR, GROUP_STATUS_FAILED);
             },
           ),
         );
@@ -400,7 +400,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
               done();
               if (!current(generation)) return;
               if (reply.status !== 'success') {
-                Alert.alert(ERROR, GROUP_CREATE_FAILED);
+                showAlert(ERROR, GROUP_CREATE_FAILED);
                 return;
               }
               groupGenerationRef.current += 1;
@@ -410,7 +410,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
             (error) => {
               done();
               logFailure(error);
-              if (current(generation)) Alert.alert(ERROR, GROUP_CREATE_FAILED);
+              if (current(generation)) showAlert(ERROR, GROUP_CREATE_FAILED);
             },
           ),
         );

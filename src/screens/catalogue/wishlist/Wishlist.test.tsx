@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
 import { buildBuyer } from '../../../../test/fixtures';
@@ -7,6 +8,9 @@ import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
+import { clearGlobalHeader } from '../../../services/api/httpClient';
+import { restoreSession } from '../../../services/sessionRestore';
+import { StorageConstants } from '../../../services/storage';
 import type { RootState } from '../../../store';
 import type { VerificationStatus } from '../../../types/models';
 import { Wishlist } from './Wishlist';
@@ -53,18 +57,20 @@ beforeEach(() => {
   http.on('GET', '/buyer/wishlist', { status: 'success', data: ROWS });
 });
 
-function open(status: VerificationStatus = 'verified') {
-  const nav = createNavigationMock<typeof Routes.Wishlist>();
-  const preloadedState: Partial<RootState> = {
+function open(
+  status: VerificationStatus = 'verified',
+  preloadedState: Partial<RootState> = {
     businessProfile: { login: true, businessData: buildBuyer({ status }) },
-  };
-  renderWithProviders(
+  },
+) {
+  const nav = createNavigationMock<typeof Routes.Wishlist>();
+  const view = renderWithProviders(
     <Wishlist navigation={nav.navigation} route={routeFor(Routes.Wishlist, undefined)} />,
     {
       preloadedState,
     },
   );
-  return nav;
+  return Object.assign(nav, { store: view.store });
 }
 
 const openedCart = (nav: ReturnType<typeof open>) =>
@@ -167,6 +173,19 @@ describe('Wishlist', () => {
       nav.emit('focus');
     });
     await waitFor(() => expect(http.filter('GET', '/buyer/wishlist')).toHaveLength(2));
+  });
+
+  it('on a cold start by link waits for the stored session, then asks once as the buyer', async () => {
+    await SecureStore.setItemAsync(StorageConstants.TOKEN_VALID, 'tok-w');
+    const { store } = open('verified', {});
+    expect(http.requests).toHaveLength(0);
+    await act(() => restoreSession(store.dispatch));
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(http.filter('GET', '/buyer/wishlist').map((r) => r.headers.Authorization)).toEqual([
+      'Bearer tok-w',
+    ]);
+    await SecureStore.deleteItemAsync(StorageConstants.TOKEN_VALID);
+    clearGlobalHeader();
   });
 
   it.each([

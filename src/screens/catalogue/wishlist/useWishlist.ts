@@ -8,7 +8,7 @@ import {
 } from '../../../components/LoadFailed';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { useAppSelector, type RootState } from '../../../store';
+import { useSessionState } from '../../../services/sessionRestore';
 import type { Id } from '../../../types/models';
 import { isInCartAnswer, readWishlist, type WishlistRow } from './wishlist';
 
@@ -18,8 +18,6 @@ function showMessage(message: unknown): void {
   if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
 }
 
-const selectLogin = (s: RootState) => s.businessProfile.login;
-
 const ignoreFailure = (error: { kind: string }) => console.log('error', error.kind);
 
 /**
@@ -27,7 +25,7 @@ const ignoreFailure = (error: { kind: string }) => console.log('error', error.ki
  * removal toggles: a row removed elsewhere would otherwise be added back.
  */
 export function useWishlist(navigation: FocusSource, openCart: () => void) {
-  const login = useAppSelector(selectLogin);
+  const session = useSessionState();
   const [rows, setRows] = useState<WishlistRow[] | null>(null);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
@@ -78,8 +76,9 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
   }, []);
 
   useEffect(() => {
-    // A cold start by link may show the screen before the session is restored: the list is
-    // asked for again once the buyer is signed in.
+    // A cold start by link may show the screen before the stored session has been read: the
+    // list waits for it (the spinner shows meanwhile), and is asked for again on a sign-in.
+    if (session === 'reading') return;
     load();
     // Only a return counts: the first focus comes with the mount's own request.
     let left = false;
@@ -93,7 +92,7 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       offBlur();
       offFocus();
     };
-  }, [navigation, load, login]);
+  }, [navigation, load, session]);
 
   const retry = () => {
     setFailure(null);

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -9,6 +8,7 @@ import { settle } from '../../../../test/timing';
 import '../../../i18n';
 import { AppColors } from '../../../theme/colors';
 import { MyAddressEdit } from './MyAddressEdit';
+import * as systemAlert from '../../../services/systemAlert';
 
 const tree = [
   {
@@ -138,7 +138,7 @@ describe('MyAddressEdit', () => {
   });
 
   it('shows a refused location tree in an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http.on('GET', '/get-locations', { status: 'error', message: 'Locations unavailable' });
     const nav = createNavigationMock<'MyAddressEdit'>();
     renderWithProviders(

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -402,6 +403,8 @@ describe('Payment: the delivery block', () => {
     fireEvent.press(screen.getByTestId('delivery-block'));
     expect(mock.push).toHaveBeenCalledWith(Routes.MyAddress, { fromPayment: true });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+    );
   });
 });

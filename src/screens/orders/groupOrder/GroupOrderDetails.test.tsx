@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
@@ -12,6 +13,7 @@ import '../../../i18n';
 import { shareProductOrSeller } from '../../../services/appUtils';
 import type { GroupOrderStatus } from '../../../types/models';
 import { GroupOrderDetails } from './GroupOrderDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
@@ -82,7 +84,7 @@ function heldReply(body: unknown) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   http = mockHttp();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -265,7 +267,7 @@ describe('GroupOrderDetails own line', () => {
     expect(screen.getByText('User #700')).toBeTruthy();
     expect(screen.getByText('0 units')).toBeTruthy();
     press('View Your Orders');
-    expect(mock.navigate).toHaveBeenCalledWith('MyOrders');
+    expect(mock.dispatch).toHaveBeenCalledWith(StackActions.push('MyOrders'));
     expect(screen.queryByText('Group Order Completed successfully')).toBeNull();
   });
 
@@ -394,7 +396,7 @@ describe('GroupOrderDetails cancel', () => {
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /buyer/cancel-order/7001',
     ]);
-    expect(mock.navigate).toHaveBeenCalledWith('MyOrders');
+    expect(mock.dispatch).toHaveBeenCalledWith(StackActions.push('MyOrders'));
   });
 
   it('shows a refusal and sends one cancel while one is outstanding', async () => {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { backToList } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
@@ -77,7 +78,7 @@ function GroupOrderLoaded({
   navigation: GroupOrderDetailsProps['navigation'];
 }) {
   const openMyOrders = () => {
-    if (isRouteRegistered(Routes.MyOrders)) navigation.navigate(Routes.MyOrders);
+    if (isRouteRegistered(Routes.MyOrders)) backToList(navigation, Routes.MyOrders);
   };
   const { state, data, actions } = useGroupOrderDetails(status, openMyOrders);
   // The quantity left follows the refresh after a save, so the invitation does too.

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { backToTabs } from '../../../app/navigation/backTo';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
@@ -24,10 +24,7 @@ const keyOf = (entry: OrderListEntry, index: number) =>
 /** The buyer's orders under five status tabs. */
 export function MyOrders({ navigation }: MyOrdersProps) {
   const { t } = useTranslation();
-  const goHome = useCallback(
-    () => navigation.dispatch(CommonActions.navigate(Routes.Home, { screen: Routes.TabHome })),
-    [navigation],
-  );
+  const goHome = useCallback(() => backToTabs(navigation), [navigation]);
   const { tab, orders, selectTab } = useMyOrders(navigation, goHome);
   const open = useCallback(
     (entry: OrderListEntry) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildCartLine, signedInState } from '../../../../test/fixtures';
@@ -10,6 +10,7 @@ import { Routes } from '../../../app/routes';
 import type { PaymentWebViewProps } from '../../../components/PaymentWebView';
 import '../../../i18n';
 import type { OnlinePaymentParams } from '../../../types/models';
+import * as systemAlert from '../../../services/systemAlert';
 import { OnlinePayment } from './OnlinePayment';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
@@ -268,7 +269,7 @@ describe('OnlinePayment, once the gateway shows', () => {
   let alert: jest.SpyInstance;
   let backHandler: jest.SpyInstance;
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.spyOn(systemAlert, 'showConfirm').mockImplementation(() => undefined);
     backHandler = jest.spyOn(BackHandler, 'addEventListener');
   });
 
@@ -282,8 +283,8 @@ describe('OnlinePayment, once the gateway shows', () => {
   }
   const gesture = (nav: Nav) => nav.setOptions.mock.calls.at(-1)?.[0];
   const confirmCancel = () => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-    act(() => buttons.find((b) => b.text === 'OK')?.onPress?.());
+    const options = alert.mock.calls.at(-1)?.[0] as systemAlert.ConfirmOptions;
+    act(() => options.onConfirm());
   };
 
   it('lets the explanation page go back as usual', () => {
@@ -302,11 +303,7 @@ describe('OnlinePayment, once the gateway shows', () => {
       consumed = hardwareBack();
     });
     expect(consumed).toBe(true);
-    expect(alert).toHaveBeenCalledWith(
-      'Cancel this payment?',
-      expect.any(String),
-      expect.any(Array),
-    );
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Cancel this payment?' }));
     expect(nav.goBack).not.toHaveBeenCalled();
     confirmCancel();
     expect(nav.goBack).toHaveBeenCalledTimes(1);

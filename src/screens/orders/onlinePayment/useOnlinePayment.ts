@@ -10,7 +10,7 @@ import { Config } from '../../../config';
 import { AppI18n } from '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { confirmAlert } from '../../../services/systemAlert';
+import { showConfirm } from '../../../services/systemAlert';
 import { getCart } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { OnlinePaymentParams } from '../../../types/models';
@@ -44,11 +44,13 @@ export function usableGateway(address: string | undefined): string | null {
 
 /** On the gateway page no payment is confirmed yet: leaving is asked first. */
 function askCancel(leave: () => void) {
-  confirmAlert(
-    AppI18n.t('online_payment.cancel_title'),
-    AppI18n.t('online_payment.cancel_message'),
-    leave,
-  );
+  showConfirm({
+    title: AppI18n.t('online_payment.cancel_title'),
+    message: AppI18n.t('online_payment.cancel_message'),
+    cancelText: 'Cancel',
+    confirmText: 'OK',
+    onConfirm: leave,
+  });
 }
 
 export function useOnlinePayment(params: OnlinePaymentParams, navigation: Navigation) {

@@ -1,5 +1,5 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
@@ -11,6 +11,7 @@ import '../../../i18n';
 import { pickPicture } from '../../../services/pictures';
 import { AppColors } from '../../../theme/colors';
 import { OrderDetails } from './OrderDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 jest.mock('../../../services/pictures', () => ({ pickPicture: jest.fn() }));
@@ -57,7 +58,7 @@ const order = (extra: Record<string, unknown> = {}) => ({
 const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   pick.mockReset();
 });
 
@@ -123,11 +124,13 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(http.filter('GET', /cancel-order/)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('cancel-confirm')).toBeTruthy();
-    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
 
     http.on('GET', /^\/buyer\/cancel-order\//, { status: 'success' });
     press('Yes, confirm');
-    await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith(Routes.MyOrders));
+    await waitFor(() =>
+      expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo(Routes.MyOrders)),
+    );
     expect(http.find('GET', /cancel-order/)?.path).toBe('/buyer/cancel-order/KSV%2F7');
   });
 
@@ -236,7 +239,10 @@ describe('OrderDetails', () => {
       await screen.findByText('Order ID : KSV-7');
       press('View Group Order Details');
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to fetch group order status'),
+        expect(systemAlert.showAlert).toHaveBeenCalledWith(
+          'Error',
+          'Failed to fetch group order status',
+        ),
       );
       const reply = { status: 'success', group_id: 44, price_per_unit: 240, orders: [] };
       http.on('POST', '/buyer/grouporderstatus', reply);

@@ -1,7 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { backToList, backToTabs } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
 import type { RootStackParamList } from '../../../app/routes';
@@ -80,8 +80,8 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
         setCancelling(false);
         if (envelope.status !== 'success') return;
         setConfirmVisible(false);
-        // Back to the list it came from (or a list in its place), not a second list on top.
-        navigation.popTo(Routes.MyOrders);
+        // Back to the list it came from, not a second list on top.
+        backToList(navigation, Routes.MyOrders);
       },
       (error) => {
         setCancelling(false);
@@ -93,8 +93,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   const reorder = useCallback(() => {
     if (!detail) return;
     // The cart tab loads the cart itself, so whatever the answer (already in the cart too) it opens.
-    const openCart = () =>
-      navigation.dispatch(StackActions.popTo(Routes.Home, { screen: Routes.Cart }));
+    const openCart = () => backToTabs(navigation, Routes.Cart);
     AuthService.postRequest(
       ApiPaths.CART,
       { product: detail.product_id, quantity: detail.minimum_order },
