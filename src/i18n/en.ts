@@ -144,6 +144,7 @@ export const TranslationsEn = {
       go_home: 'Go to Home',
       network_error: 'Network error. Please check your internet connection.',
       refresh: 'Refresh',
+      request_refused: 'Something went wrong. Please try again.',
     },
     all_orders: {
       // Ends in a line break.

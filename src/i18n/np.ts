@@ -141,6 +141,7 @@ export const TranslationsNp: NepaliTable = {
       go_home: 'गृहपृष्ठमा जानुहोस्',
       network_error: 'नेटवर्कमा समस्या भयो। कृपया इन्टरनेट जडान जाँच गर्नुहोस्।',
       refresh: 'रिफ्रेस गर्नुहोस्',
+      request_refused: 'केही गडबड भयो। कृपया फेरि प्रयास गर्नुहोस्।',
     },
     all_orders: {
       search: 'आफ्ना अर्डरहरू खोज्नुहोस्',
