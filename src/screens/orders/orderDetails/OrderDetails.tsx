@@ -40,7 +40,9 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
           onCancel={actions.openCancel}
           onReview={actions.openReview}
           onReorder={actions.reorder}
+          reordering={state.reordering}
           onGroup={actions.openGroup}
+          groupBusy={state.groupBusy}
           onProduct={actions.openProduct}
         />
         <CancelConfirm
