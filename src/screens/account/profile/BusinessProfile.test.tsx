@@ -308,12 +308,20 @@ describe('BusinessProfile: deletion and reload', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('sends one reload when two changes answer close together', async () => {
-    const reload = held();
+  it('a reload asked while one is out runs once more after it, and its record is drawn', async () => {
+    const first = held();
+    const replies = [
+      first.reply,
+      () => ({
+        status: 'success',
+        data: buildBuyer({ email: null, bank_name: 'Global IME Bank' }),
+      }),
+    ];
+    let sent = 0;
     http
       .on('GET', ApiPaths.DELETE_EMAIL, { status: 'success' })
       .on('POST', ApiPaths.UPDATE_BANK, { status: 'success' })
-      .on('GET', ApiPaths.BUYER_DETAILS, reload.reply);
+      .on('GET', ApiPaths.BUYER_DETAILS, () => replies[Math.min(sent++, 1)]!());
     renderProfile();
     fireEvent.press(screen.getAllByText('Delete')[1]!);
     press('Yes, confirm');
@@ -323,8 +331,11 @@ describe('BusinessProfile: deletion and reload', () => {
     await waitFor(() => expect(http.find('POST', ApiPaths.UPDATE_BANK)).toBeDefined());
     await waitFor(() => expect(screen.queryByPlaceholderText('Ex : 0123456789')).toBeNull());
     expect(reloads()).toHaveLength(1);
-    await act(async () => reload.release({ status: 'success', data: buildBuyer({ email: null }) }));
-    expect(await screen.findByText('Add Email Address')).toBeTruthy();
+    // The reply in flight predates the bank change: the reload runs once more after it.
+    await act(async () => first.release({ status: 'success', data: buildBuyer({ email: null }) }));
+    expect(await screen.findByText(/^Global IME Bank /)).toBeTruthy();
+    expect(screen.getByText('Add Email Address')).toBeTruthy();
+    expect(reloads()).toHaveLength(2);
   });
 
   it('alerts with the message of a refused reload and keeps the record', async () => {
