@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
@@ -396,6 +397,19 @@ describe('GroupOrderDetails cancel', () => {
     await act(async () => held.release());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Too late to cancel.'));
     expect(mock.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a cancel that fails in transport says so in a toast', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.fail('GET', /^\/buyer\/cancel-order\//, 'network');
+    renderGroup();
+    press('Cancel Order');
+    press('Yes, Cancel');
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
   });
 
   it('encodes the order id in the path', async () => {
