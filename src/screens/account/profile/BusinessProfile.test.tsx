@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildBuyer } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -146,10 +147,11 @@ describe('BusinessProfile: e-mail', () => {
   });
 
   it.each([
-    ['error', 'The email has already been taken.'],
-    ['failed', 'Mail server unavailable.'],
-  ])('shows the reason of a "%s" answer under the field', async (status, message) => {
-    http.on('POST', ApiPaths.UPDATE_EMAIL, { status, message });
+    ['error', 'The email has already been taken.', 'The email has already been taken.'],
+    ['failed', 'Mail server unavailable.', 'Mail server unavailable.'],
+    ['error', undefined, 'Something went wrong. Please try again.'],
+  ])('shows the reason of a "%s" answer under the field', async (status, sent, message) => {
+    http.on('POST', ApiPaths.UPDATE_EMAIL, { status, message: sent });
     renderProfile(noEmail);
     press('Add Email Address');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'taken@example.com');
@@ -159,7 +161,8 @@ describe('BusinessProfile: e-mail', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('ends the spinner on a transport failure and keeps the editor', async () => {
+  it('ends the spinner on a transport failure, says so and keeps the editor', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     http.fail('POST', ApiPaths.UPDATE_EMAIL, 'network');
     renderProfile(noEmail);
     press('Add Email Address');
@@ -167,6 +170,9 @@ describe('BusinessProfile: e-mail', () => {
     press('Save');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+    );
   });
 
   it('"Discard" puts back the stored address instead of blanking it', () => {
