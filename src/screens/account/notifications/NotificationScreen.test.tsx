@@ -96,12 +96,18 @@ describe('NotificationScreen', () => {
     await settleList();
   });
 
-  it('shows nothing and no error after a failure', async () => {
+  it('offers Refresh after a transport failure, and Refresh loads the notices', async () => {
     http.fail('GET', PATH, 'network');
     renderNotifications(signedInState());
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await screen.findByTestId('load-failed');
     expect(screen.getByText('Order Notifications')).toBeTruthy();
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    http.on('GET', PATH, {
+      status: 'success',
+      data: { type_notification: [{ title: 'Today', data: [entry(1, 'Dashain week')] }] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Dashain week')).toBeTruthy();
+    expect(http.requests).toHaveLength(2);
     await settleList();
   });
 });
