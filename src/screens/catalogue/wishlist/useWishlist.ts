@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import {
   failureFromEnvelope,
@@ -8,19 +7,19 @@ import {
 } from '../../../components/LoadFailed';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
+import {
+  refusalText,
+  toastWriteFailure,
+  toastWriteText,
+  writeCallbacks,
+} from '../../../services/writeOutcome';
 import { useAppSelector, type RootState } from '../../../store';
 import type { Id } from '../../../types/models';
 import { isInCartAnswer, readWishlist, type WishlistRow } from './wishlist';
 
 type FocusSource = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
 
-function showMessage(message: unknown): void {
-  if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
-}
-
 const selectLogin = (s: RootState) => s.businessProfile.login;
-
-const ignoreFailure = (error: { kind: string }) => console.log('error', error.kind);
 
 /**
  * The wishlist and its actions. Fetched on mount and on every return to the screen, since a
@@ -103,15 +102,13 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
     AuthService.postRequest(
       ApiPaths.WISHLIST,
       { product_id: row.productId },
-      (reply) => {
-        if (!mounted.current) return;
-        track(row.productId, false);
-        if (reply.status === 'success') load();
-      },
-      (error) => {
-        ignoreFailure(error);
-        if (mounted.current) track(row.productId, false);
-      },
+      ...writeCallbacks({
+        settle: () => {
+          if (mounted.current) track(row.productId, false);
+        },
+        live: () => mounted.current,
+        success: load,
+      }),
     );
   };
 
@@ -125,10 +122,10 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
         if (!mounted.current) return;
         track(row.productId, false);
         if (isInCartAnswer(reply.status, reply.message)) openCart();
-        else showMessage(reply.message);
+        else toastWriteText(refusalText(reply));
       },
       (error) => {
-        ignoreFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) track(row.productId, false);
       },
     );
@@ -140,15 +137,13 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
     AuthService.postRequest(
       ApiPaths.ALL_WISH_LIST_CART,
       { product_id: rows.map((row) => row.productId) },
-      (reply) => {
-        if (!mounted.current) return;
-        setAddingAll(false);
-        if (reply.status === 'success') openCart();
-      },
-      (error) => {
-        ignoreFailure(error);
-        if (mounted.current) setAddingAll(false);
-      },
+      ...writeCallbacks({
+        settle: () => {
+          if (mounted.current) setAddingAll(false);
+        },
+        live: () => mounted.current,
+        success: openCart,
+      }),
     );
   };
 
