@@ -8,6 +8,7 @@ import {
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
+import { writeCallbacks } from '../../../services/writeOutcome';
 import { useAppSelector, type RootState } from '../../../store';
 import {
   applySearchReply,
@@ -172,8 +173,7 @@ export function useSearch() {
     AuthService.deleteRequest(
       ApiPaths.SEARCH_HISTORY_DELETE,
       undefined,
-      loadHistory,
-      () => undefined,
+      ...writeCallbacks({ live: () => mounted.current, success: loadHistory }),
     );
   };
 
