@@ -170,7 +170,7 @@ export function SearchView({ navigation }: SearchViewProps) {
       </View>
       <View style={styles.content}>
         {body()}
-        {submitted && !sheetOpen ? (
+        {submitted && !sheetOpen && !failure ? (
           <Pressable style={styles.filter} onPress={actions.openSheet} accessibilityRole="button">
             <MaterialCommunityIcons name="filter-variant" size={18} color={AppColors.white} />
             <TextWhite14 style={styles.filterText}>Filter</TextWhite14>
