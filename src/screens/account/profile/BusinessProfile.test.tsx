@@ -276,6 +276,20 @@ describe('BusinessProfile: bank account', () => {
     expect(screen.getByPlaceholderText('Ex : 0123456789')).toBeTruthy();
   });
 
+  it('a save that fails in transport says so and keeps the editor', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    http.fail('POST', ApiPaths.UPDATE_BANK, 'timeout');
+    renderProfile();
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    press('Save');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('Ex : 0123456789')).toBeTruthy();
+  });
+
   it('"Discard" keeps the stored account on the row', () => {
     renderProfile();
     fireEvent.press(screen.getAllByText('Edit')[0]!);
