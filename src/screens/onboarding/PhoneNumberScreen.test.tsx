@@ -98,7 +98,10 @@ describe('PhoneNumberScreen', () => {
   ])(
     'stays on the screen after %s, says so, ready for another try',
     async (_case, answer, text) => {
-      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const toast = jest
+        .spyOn(Toast, 'show')
+        .mockImplementation(() => undefined)
+        .mockClear();
       answer(http);
       const { mock } = renderPhone();
       submit(PHONE);

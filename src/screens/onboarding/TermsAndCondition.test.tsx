@@ -79,7 +79,10 @@ describe('TermsAndCondition', () => {
       'Network error. Please check your internet connection.',
     ],
   ])('stays with the boxes as they were after %s', async (_label, arrange, shown) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     arrange();
     const { mock } = renderTerms();
     tick(3);

@@ -173,7 +173,10 @@ describe('UploadBusinessDocument', () => {
   });
 
   it('says so in a toast when the upload fails in transport, and takes another press', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', ApiPaths.BUYER_VERIFICATION, 'network');
     await renderKyc();
     press('Discard');

@@ -162,7 +162,10 @@ describe('BusinessProfile: e-mail', () => {
   });
 
   it('ends the spinner on a transport failure, says so and keeps the editor', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', ApiPaths.UPDATE_EMAIL, 'network');
     renderProfile(noEmail);
     press('Add Email Address');
@@ -277,7 +280,10 @@ describe('BusinessProfile: bank account', () => {
   });
 
   it('a save that fails in transport says so and keeps the editor', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', ApiPaths.UPDATE_BANK, 'timeout');
     renderProfile();
     fireEvent.press(screen.getAllByText('Edit')[0]!);

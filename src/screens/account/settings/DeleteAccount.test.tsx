@@ -74,7 +74,10 @@ describe('DeleteAccount', () => {
   });
 
   it('after a transport failure says so and keeps the box open for another try', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', DELETE, 'network');
     const { store } = renderDelete();
     await act(async () => confirm());

@@ -111,7 +111,10 @@ describe('MyAddressEdit', () => {
     ['refuses it without words', { status: 'error' }, 'Something went wrong. Please try again.'],
     ['cannot be reached', null, 'Network error. Please check your internet connection.'],
   ])('stays and says so when the server %s', async (_, reply, text) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     const { mock } = await renderEditor();
     pick('State', 'Bagmati');
     pick('City', 'Lalitpur');

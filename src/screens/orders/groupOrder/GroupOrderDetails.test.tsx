@@ -400,7 +400,10 @@ describe('GroupOrderDetails cancel', () => {
   });
 
   it('a cancel that fails in transport says so in a toast', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('GET', /^\/buyer\/cancel-order\//, 'network');
     renderGroup();
     press('Cancel Order');

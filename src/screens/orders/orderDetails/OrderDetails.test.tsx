@@ -44,7 +44,10 @@ const order = (extra: Record<string, unknown> = {}) => ({
 
 const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest
+    .spyOn(Toast, 'show')
+    .mockImplementation(() => undefined)
+    .mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   pick.mockReset();
 });
@@ -184,6 +187,24 @@ describe('OrderDetails', () => {
     );
     expect(screen.queryByRole('button', { name: 'Review' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Reorder' })).toBeTruthy();
+  });
+
+  it.each([
+    ['refused without words', { status: 'error' }, 'Something went wrong. Please try again.'],
+    ['lost in transport', null, 'Network error. Please check your internet connection.'],
+  ])('a review %s says so and keeps the sheet', async (_, reply, text) => {
+    http.on('GET', DETAIL, successEnvelope(order()));
+    if (reply) http.on('POST', '/product/rating-review', reply);
+    else http.fail('POST', '/product/rating-review', 'network');
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press('Review');
+    press('3 stars');
+    press('Share');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
+    expect(screen.getByText('Review Order')).toBeTruthy();
   });
 
   it('keeps the slot empty when a pick is cancelled', async () => {
