@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInState } from '../../../../test/fixtures';
-import { mockHttpEachTest } from '../../../../test/http';
+import { httpReply, mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import '../../../i18n';
@@ -96,8 +96,11 @@ describe('NotificationScreen', () => {
     await settleList();
   });
 
-  it('offers Refresh after a transport failure, and Refresh loads the notices', async () => {
-    http.fail('GET', PATH, 'network');
+  it.each([
+    ['a transport failure', () => http.fail('GET', PATH, 'network')],
+    ['a 500 with only a message', () => http.on('GET', PATH, httpReply(500, { message: 'Oops' }))],
+  ])('offers Refresh after %s, and Refresh loads the notices', async (_, answer) => {
+    answer();
     renderNotifications(signedInState());
     await screen.findByTestId('load-failed');
     expect(screen.getByText('Order Notifications')).toBeTruthy();

@@ -6,7 +6,12 @@ import { Pressable, SectionList, StyleSheet, Text, View, type ImageStyle } from 
 import type { TabParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { Image, type ImageInput } from '../../../components/Image';
-import { LoadFailed, failureFromError, type LoadFailure } from '../../../components/LoadFailed';
+import {
+  LoadFailed,
+  failureFromEnvelope,
+  failureFromError,
+  type LoadFailure,
+} from '../../../components/LoadFailed';
 import { NotLogedInUI } from '../../../components/NotLogedInUI';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBoldBlack16 } from '../../../components/TextStyles';
@@ -41,7 +46,13 @@ function useNotificationFeed(login: boolean) {
     AuthService.getRequest(
       ApiPaths.NOTIFICATION,
       (envelope) => {
-        if (live) setFeed(readNotificationFeed(envelope.data));
+        if (!live) return;
+        // A refusal that brings no feed at all (a non-2xx reply) is a failure, not an empty feed.
+        if (envelope.status !== 'success' && envelope.data === undefined) {
+          setFailure(failureFromEnvelope(envelope));
+        } else {
+          setFeed(readNotificationFeed(envelope.data));
+        }
       },
       (error) => {
         console.log('error', error.kind);
