@@ -145,6 +145,7 @@ export const TranslationsEn = {
       network_error: 'Network error. Please check your internet connection.',
       refresh: 'Refresh',
       page_without_params: 'This page cannot be opened on its own.',
+      request_refused: 'Something went wrong. Please try again.',
     },
     all_orders: {
       // Ends in a line break.

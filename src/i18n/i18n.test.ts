@@ -65,7 +65,7 @@ describe('translation tables', () => {
       ['settings', 3, 3],
       ['unverified_user', 2, 2],
       ['wishlist', 4, 3],
-      ['errors', 5, 5],
+      ['errors', 6, 6],
       ['all_orders', 22, 21],
       ['review_order', 7, 7],
       ['cart', 21, 21],

@@ -142,6 +142,7 @@ export const TranslationsNp: NepaliTable = {
       network_error: 'नेटवर्कमा समस्या भयो। कृपया इन्टरनेट जडान जाँच गर्नुहोस्।',
       refresh: 'रिफ्रेस गर्नुहोस्',
       page_without_params: 'यो पृष्ठ आफैं खोल्न सकिँदैन।',
+      request_refused: 'केही गडबड भयो। कृपया फेरि प्रयास गर्नुहोस्।',
     },
     all_orders: {
       search: 'आफ्ना अर्डरहरू खोज्नुहोस्',

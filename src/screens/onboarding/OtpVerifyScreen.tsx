@@ -19,6 +19,7 @@ import {
 import { useKeyboard } from '../../components/useKeyboard';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
+import { toastWriteFailure } from '../../services/writeOutcome';
 import { isLogined } from '../../store/actions';
 import { useAppDispatch } from '../../store';
 import { IMAGE } from '../../theme/images';
@@ -99,7 +100,10 @@ function OtpVerifyPage({ navigation, route }: Props) {
         );
         setLoading(false);
       },
-      () => setLoading(false),
+      (error) => {
+        setLoading(false);
+        toastWriteFailure(error);
+      },
     );
   };
 

@@ -13,6 +13,7 @@ import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import { TextBlack14, TextLinkBold14 } from '../../components/TextStyles';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
+import { toastWriteFailure } from '../../services/writeOutcome';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { continueToOtp } from './otpRequest';
@@ -75,7 +76,10 @@ function TermsAndConditionScreen({ navigation, route }: Props) {
         setLoading(false);
         continueToOtp(navigation, phone, () => setLoading(false));
       },
-      () => setLoading(false),
+      (error) => {
+        setLoading(false);
+        toastWriteFailure(error);
+      },
     );
   };
 

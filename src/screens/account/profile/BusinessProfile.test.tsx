@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildBuyer, guestState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -149,10 +150,11 @@ describe('BusinessProfile: e-mail', () => {
   });
 
   it.each([
-    ['error', 'The email has already been taken.'],
-    ['failed', 'Mail server unavailable.'],
-  ])('shows the reason of a "%s" answer under the field', async (status, message) => {
-    http.on('POST', ApiPaths.UPDATE_EMAIL, { status, message });
+    ['error', 'The email has already been taken.', 'The email has already been taken.'],
+    ['failed', 'Mail server unavailable.', 'Mail server unavailable.'],
+    ['error', undefined, 'Something went wrong. Please try again.'],
+  ])('shows the reason of a "%s" answer under the field', async (status, sent, message) => {
+    http.on('POST', ApiPaths.UPDATE_EMAIL, { status, message: sent });
     renderProfile(noEmail);
     press('Add Email Address');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'taken@example.com');
@@ -162,7 +164,11 @@ describe('BusinessProfile: e-mail', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('ends the spinner on a transport failure and keeps the editor', async () => {
+  it('ends the spinner on a transport failure, says so and keeps the editor', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', ApiPaths.UPDATE_EMAIL, 'network');
     renderProfile(noEmail);
     press('Add Email Address');
@@ -170,6 +176,9 @@ describe('BusinessProfile: e-mail', () => {
     press('Save');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+    );
   });
 
   it('"Discard" puts back the stored address instead of blanking it', () => {
@@ -273,6 +282,23 @@ describe('BusinessProfile: bank account', () => {
     expect(screen.getByPlaceholderText('Ex : 0123456789')).toBeTruthy();
   });
 
+  it('a save that fails in transport says so and keeps the editor', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
+    http.fail('POST', ApiPaths.UPDATE_BANK, 'timeout');
+    renderProfile();
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    press('Save');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('Ex : 0123456789')).toBeTruthy();
+  });
+
   it('"Discard" keeps the stored account on the row', () => {
     renderProfile();
     fireEvent.press(screen.getAllByText('Edit')[0]!);
@@ -358,12 +384,20 @@ describe('BusinessProfile: deletion and reload', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('sends one reload when two changes answer close together', async () => {
-    const reload = held();
+  it('a reload asked while one is out runs once more after it, and its record is drawn', async () => {
+    const first = held();
+    const replies = [
+      first.reply,
+      () => ({
+        status: 'success',
+        data: buildBuyer({ email: null, bank_name: 'Global IME Bank' }),
+      }),
+    ];
+    let sent = 0;
     http
       .on('GET', ApiPaths.DELETE_EMAIL, { status: 'success' })
       .on('POST', ApiPaths.UPDATE_BANK, { status: 'success' })
-      .on('GET', ApiPaths.BUYER_DETAILS, reload.reply);
+      .on('GET', ApiPaths.BUYER_DETAILS, () => replies[Math.min(sent++, 1)]!());
     renderProfile();
     fireEvent.press(screen.getAllByText('Delete')[1]!);
     press('Yes, confirm');
@@ -373,8 +407,11 @@ describe('BusinessProfile: deletion and reload', () => {
     await waitFor(() => expect(http.find('POST', ApiPaths.UPDATE_BANK)).toBeDefined());
     await waitFor(() => expect(screen.queryByPlaceholderText('Ex : 0123456789')).toBeNull());
     expect(reloads()).toHaveLength(1);
-    await act(async () => reload.release({ status: 'success', data: buildBuyer({ email: null }) }));
-    expect(await screen.findByText('Add Email Address')).toBeTruthy();
+    // The reply in flight predates the bank change: the reload runs once more after it.
+    await act(async () => first.release({ status: 'success', data: buildBuyer({ email: null }) }));
+    expect(await screen.findByText(/^Global IME Bank /)).toBeTruthy();
+    expect(screen.getByText('Add Email Address')).toBeTruthy();
+    expect(reloads()).toHaveLength(2);
   });
 
   it('alerts with the message of a refused reload and keeps the record', async () => {

@@ -8,6 +8,7 @@ import { asArray, asRecord, toText } from '../../../services/normalize';
 import { useAppSelector, type RootState } from '../../../store';
 import type { Id } from '../../../types/models';
 import { useProfileReload } from '../../../services/useProfileReload';
+import { refusalText, toastWriteFailure } from '../../../services/writeOutcome';
 import {
   bankBody,
   bankCopyFrom,
@@ -32,7 +33,7 @@ const selectLogin = (s: RootState) => s.businessProfile.login;
 const logFailure = (error: RequestError) => console.log('error', error.kind);
 
 function messageOf(json: ApiEnvelope): string {
-  return toText(json.message);
+  return refusalText(json);
 }
 
 function readBanks(data: unknown): Bank[] {
@@ -137,7 +138,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setEmailSaving(false);
       },
     );
@@ -195,7 +196,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setBankSaving(false);
       },
     );
@@ -228,7 +229,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setConfirmBusy(false);
       },
     );

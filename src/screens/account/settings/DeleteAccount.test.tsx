@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildBuyer, buildCartLine, successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -72,11 +73,18 @@ describe('DeleteAccount', () => {
     expect(await AsyncStorage.getItem(StorageConstants.SELECTED_LANGUAGE)).toBe('np');
   });
 
-  it('after a transport failure keeps the box open for another try', async () => {
+  it('after a transport failure says so and keeps the box open for another try', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', DELETE, 'network');
     const { store } = renderDelete();
     await act(async () => confirm());
     expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+    );
     expect(store.getState().businessProfile.login).toBe(true);
     http.on('POST', DELETE, successEnvelope(null));
     await act(async () => confirm());

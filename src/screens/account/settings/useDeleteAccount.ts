@@ -4,6 +4,7 @@ import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import { toText } from '../../../services/normalize';
 import { endSession } from '../../../services/session';
+import { toastWriteFailure } from '../../../services/writeOutcome';
 import { useAppSelector, type RootState } from '../../../store';
 
 const selectBuyerId = (s: RootState) => s.businessProfile.businessData.buyer_id;
@@ -60,7 +61,7 @@ export function useDeleteAccount() {
         finish({ message: toText(envelope.message, 'Something went wrong') });
       },
       (error) => {
-        console.log('failure', error.kind);
+        toastWriteFailure(error);
         finish({});
       },
     );

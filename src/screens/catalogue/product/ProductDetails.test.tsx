@@ -10,7 +10,7 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttpEachTest } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -180,6 +180,89 @@ describe('ProductDetails', () => {
     await shown('New rice');
     await act(async () => release?.());
     expect(screen.queryByText('Old oil')).toBeNull();
+  });
+
+  it('ids 1 → 2 → 1 while the first is out: the second 1 is sent and drawn', async () => {
+    let calls = 0;
+    http.on('GET', '/buyer/product-detail/1', () => {
+      calls += 1;
+      // The first request for 1 never answers; the later one does.
+      if (calls === 1) return new Promise(() => undefined);
+      return successEnvelope([buildProductDetail({ id: 1, product_name: 'Fresh oil' })]);
+    });
+    http.on('GET', '/buyer/product-detail/2', () => new Promise(() => undefined));
+    const { rerender } = show(1);
+    rerender(2);
+    rerender(1);
+    await shown('Fresh oil');
+    expect(http.filter('GET', DETAILS).map((r) => r.path)).toEqual([
+      '/buyer/product-detail/1',
+      '/buyer/product-detail/2',
+      '/buyer/product-detail/1',
+    ]);
+  });
+
+  it('a wishlist change while a details request is out reloads after it, and the heart follows', async () => {
+    answerDetails(buildProductDetail({ id: 6, in_wishlist: 1 }));
+    http.on('POST', '/buyer/wishlist', successEnvelope({ in_wishlist: 0 }));
+    const { nav } = show(6);
+    await screen.findByTestId('details-heart');
+    // A focus reload goes out and answers late, with the record as it was before the change.
+    let release: () => void = () => undefined;
+    http.on(
+      'GET',
+      DETAILS,
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(successEnvelope([buildProductDetail({ id: 6, in_wishlist: 1 })]));
+        }),
+    );
+    act(() => nav.emit('focus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    await waitFor(() => expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1));
+    answerDetails(buildProductDetail({ id: 6, in_wishlist: 0 }));
+    await act(async () => release());
+    await screen.findByTestId('details-heart-outline');
+    expect(http.filter('GET', DETAILS)).toHaveLength(3);
+  });
+
+  it('the first Add to Cart on a new product is sent while the previous product’s is out', async () => {
+    http.on('GET', DETAILS, (req) =>
+      successEnvelope([buildProductDetail({ id: Number(req.path.split('/').pop()) })]),
+    );
+    http.on('POST', '/buyer/cart', () => new Promise(() => undefined));
+    const { rerender } = show(3);
+    fireEvent.press(await shown('Click to Buy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    rerender(4);
+    fireEvent.press(await shown('Click to Buy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await waitFor(() => expect(http.filter('POST', '/buyer/cart')).toHaveLength(2));
+    expect(
+      http.filter('POST', '/buyer/cart').map((r) => (r.data as { product: number }).product),
+    ).toEqual([3, 4]);
+  });
+
+  it.each([
+    [
+      'a refusal without a message',
+      (m: HttpMock) => m.on('POST', '/buyer/cart', { status: 'error' }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a transport failure',
+      (m: HttpMock) => m.fail('POST', '/buyer/cart', 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+  ])('Add to Cart ending in %s says so', async (_, answer, text) => {
+    answerDetails(buildProductDetail({ id: 3 }));
+    answer(http);
+    show(3);
+    fireEvent.press(await shown('Click to Buy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
   });
 
   it('pages related products once per arrival at the end, one request at a time, without repeats', async () => {

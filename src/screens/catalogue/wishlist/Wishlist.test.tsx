@@ -121,6 +121,55 @@ describe('Wishlist', () => {
       );
   });
 
+  it.each([
+    [
+      '"Add to Cart" refused without words',
+      'Add to Cart',
+      '/buyer/cart',
+      { status: 'error' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a removal refused',
+      'Remove from wishlist',
+      '/buyer/wishlist',
+      { status: 'error' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      '"Add all to cart" refused',
+      'Add all to cart',
+      '/buyer/all-wishlist-to-cart',
+      { status: 'error', message: 'Cart is full' },
+      'Cart is full',
+    ],
+    [
+      '"Add to Cart" failing in transport',
+      'Add to Cart',
+      '/buyer/cart',
+      null,
+      'Network error. Please check your internet connection.',
+    ],
+    [
+      'a removal failing in transport',
+      'Remove from wishlist',
+      '/buyer/wishlist',
+      null,
+      'Network error. Please check your internet connection.',
+    ],
+  ])('%s says so', async (_, control, path, reply, text) => {
+    jest.mocked(Toast.show).mockClear();
+    if (reply) http.on('POST', path, reply);
+    else http.fail('POST', path, 'network');
+    open();
+    await screen.findByText('Tea');
+    const target = screen.queryAllByText(control)[0] ?? screen.getAllByLabelText(control)[0]!;
+    fireEvent.press(target);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
+  });
+
   it('hides prices from a pending buyer and sends every cart button to the profile', async () => {
     const nav = open('pending');
     fireEvent.press((await screen.findAllByText('Add to Cart'))[0]!);

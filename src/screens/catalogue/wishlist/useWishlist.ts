@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import {
   failureFromEnvelope,
@@ -9,16 +8,16 @@ import {
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import { useSessionState } from '../../../services/sessionRestore';
+import {
+  refusalText,
+  toastWriteFailure,
+  toastWriteText,
+  writeCallbacks,
+} from '../../../services/writeOutcome';
 import type { Id } from '../../../types/models';
 import { isInCartAnswer, readWishlist, type WishlistRow } from './wishlist';
 
 type FocusSource = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
-
-function showMessage(message: unknown): void {
-  if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
-}
-
-const ignoreFailure = (error: { kind: string }) => console.log('error', error.kind);
 
 /**
  * The wishlist and its actions. Fetched on mount and on every return to the screen, since a
@@ -117,14 +116,16 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       (reply) => {
         if (!mounted.current) return;
         if (reply.status === 'success') {
+          // Off until the list that follows the removal has arrived.
           awaitingList.current.add(String(row.productId));
           load();
         } else {
           track(row.productId, false);
+          toastWriteText(refusalText(reply));
         }
       },
       (error) => {
-        ignoreFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) track(row.productId, false);
       },
     );
@@ -140,10 +141,10 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
         if (!mounted.current) return;
         track(row.productId, false);
         if (isInCartAnswer(reply.status, reply.message)) openCart();
-        else showMessage(reply.message);
+        else toastWriteText(refusalText(reply));
       },
       (error) => {
-        ignoreFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) track(row.productId, false);
       },
     );
@@ -155,15 +156,13 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
     AuthService.postRequest(
       ApiPaths.ALL_WISH_LIST_CART,
       { product_id: rows.map((row) => row.productId) },
-      (reply) => {
-        if (!mounted.current) return;
-        setAddingAll(false);
-        if (reply.status === 'success') openCart();
-      },
-      (error) => {
-        ignoreFailure(error);
-        if (mounted.current) setAddingAll(false);
-      },
+      ...writeCallbacks({
+        settle: () => {
+          if (mounted.current) setAddingAll(false);
+        },
+        live: () => mounted.current,
+        success: openCart,
+      }),
     );
   };
 

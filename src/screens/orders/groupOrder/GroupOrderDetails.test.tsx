@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
@@ -415,6 +416,22 @@ describe('GroupOrderDetails cancel', () => {
     await act(async () => held.release());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Too late to cancel.'));
     expect(mock.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a cancel that fails in transport says so in a toast', async () => {
+    const show = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
+    http.fail('GET', /^\/buyer\/cancel-order\//, 'network');
+    renderGroup();
+    press('Cancel Order');
+    press('Yes, Cancel');
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
   });
 
   it('encodes the order id in the path', async () => {

@@ -87,28 +87,43 @@ describe('MyOrders', () => {
     );
     http.on('GET', /status=shipped$/, successEnvelope([]));
     show();
-    await waitFor(() => expect(queries()).toEqual(['all', 'all']));
+    // The focus request waits for the mount request of the same tab.
+    await waitFor(() => expect(queries()).toEqual(['all']));
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Shipped' }));
-    await waitFor(() => expect(queries()).toEqual(['all', 'all', 'shipped', 'shipped']));
+    await waitFor(() => expect(queries()).toEqual(['all', 'shipped', 'shipped']));
     await act(async () => answerAll?.());
     expect(screen.queryByText('Product 1')).toBeNull();
     expect(screen.getByText('Search result not found !')).toBeTruthy();
   });
 
   it.each([
-    ['a refusal', (m: HttpMock) => m.on('GET', /shipped/, { status: 'error', message: 'No' })],
-    ['a transport failure', (m: HttpMock) => m.fail('GET', /shipped/, 'network')],
-  ])('shows the empty view, not another tab’s orders, after %s', async (_, answer) => {
-    http.on('GET', /status=all$/, successEnvelope([order(1)]));
-    answer(http);
-    show();
-    await screen.findByText('Product 1');
-    fireEvent.press(screen.getByRole('tab', { name: 'Shipped' }));
-    await waitFor(() => expect(queries()).toHaveLength(4));
-    await act(async () => undefined);
-    expect(screen.queryByText('Product 1')).toBeNull();
-    expect(screen.getByText('Search result not found !')).toBeTruthy();
-  });
+    [
+      'a refusal',
+      (m: HttpMock) => m.on('GET', /shipped/, { status: 'error', message: 'No' }),
+      'No',
+    ],
+    [
+      'a transport failure',
+      (m: HttpMock) => m.fail('GET', /shipped/, 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+  ])(
+    'offers Refresh, not the empty text nor another tab’s orders, after %s',
+    async (_, answer, text) => {
+      http.on('GET', /status=all$/, successEnvelope([order(1)]));
+      answer(http);
+      show();
+      await screen.findByText('Product 1');
+      fireEvent.press(screen.getByRole('tab', { name: 'Shipped' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Product 1')).toBeNull();
+      expect(screen.queryByText('Search result not found !')).toBeNull();
+      http.on('GET', /shipped/, successEnvelope([order(5)]));
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(await screen.findByText('Product 5')).toBeTruthy();
+    },
+  );
 
   it('keeps the list when a focus request fails in transport', async () => {
     http.on('GET', LIST, successEnvelope([order(1)]));

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { backToTabs } from '../../../app/navigation/backTo';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
 import { Image } from '../../../components/Image';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack16, TextBoldBlack16, TextRed16 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
@@ -25,7 +26,7 @@ const keyOf = (entry: OrderListEntry, index: number) =>
 export function MyOrders({ navigation }: MyOrdersProps) {
   const { t } = useTranslation();
   const goHome = useCallback(() => backToTabs(navigation), [navigation]);
-  const { tab, orders, selectTab } = useMyOrders(navigation, goHome);
+  const { tab, orders, loaded, failure, selectTab, retry } = useMyOrders(navigation, goHome);
   const open = useCallback(
     (entry: OrderListEntry) => {
       if (entry.order_id !== null) {
@@ -57,7 +58,13 @@ export function MyOrders({ navigation }: MyOrdersProps) {
           })}
         </ScrollView>
       </View>
-      {orders.length > 0 ? (
+      {failure ? (
+        <LoadFailed failure={failure} onRetry={retry} />
+      ) : !loaded ? (
+        <View style={styles.empty} testID="orders-loading">
+          <ActivityIndicator size="large" color={AppColors.primary} />
+        </View>
+      ) : orders.length > 0 ? (
         <FlatList
           data={orders}
           keyExtractor={keyOf}

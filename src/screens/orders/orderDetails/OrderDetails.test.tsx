@@ -57,7 +57,10 @@ const order = (extra: Record<string, unknown> = {}) => ({
 
 const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest
+    .spyOn(Toast, 'show')
+    .mockImplementation(() => undefined)
+    .mockClear();
   jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   pick.mockReset();
 });
@@ -124,6 +127,7 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(http.filter('GET', /cancel-order/)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('cancel-confirm')).toBeTruthy();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Too late' }));
     expect(nav.dispatch).not.toHaveBeenCalled();
 
     http.on('GET', /^\/buyer\/cancel-order\//, { status: 'success' });
@@ -218,6 +222,24 @@ describe('OrderDetails', () => {
     },
   );
 
+  it.each([
+    ['refused without words', { status: 'error' }, 'Something went wrong. Please try again.'],
+    ['lost in transport', null, 'Network error. Please check your internet connection.'],
+  ])('a review %s says so and keeps the sheet', async (_, reply, text) => {
+    http.on('GET', DETAIL, successEnvelope(order()));
+    if (reply) http.on('POST', '/product/rating-review', reply);
+    else http.fail('POST', '/product/rating-review', 'network');
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press('Review');
+    press('3 stars');
+    press('Share');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
+    expect(screen.getByText('Review Order')).toBeTruthy();
+  });
+
   it('keeps the slot empty when a pick is cancelled', async () => {
     http.on('GET', DETAIL, successEnvelope(order()));
     pick.mockResolvedValue({ kind: 'cancelled' });
@@ -260,6 +282,85 @@ describe('OrderDetails', () => {
       });
     },
   );
+
+  it('a new order id supersedes the detail in flight, whose reply is not drawn', async () => {
+    let release: () => void = () => undefined;
+    http
+      .on(
+        'GET',
+        '/buyer/order-detail/7',
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve(successEnvelope(order({ order_code: 'KSV-OLD' })));
+          }),
+      )
+      .on('GET', '/buyer/order-detail/8', successEnvelope(order({ order_code: 'KSV-8' })));
+    const nav = createNavigationMock<typeof Routes.OrderDetails>();
+    const at = (id: number) => (
+      <OrderDetails
+        navigation={nav.navigation}
+        route={routeFor(Routes.OrderDetails, { order_id: id })}
+      />
+    );
+    const view = renderWithProviders(at(7), { preloadedState: signedInState() });
+    await waitFor(() => expect(http.filter('GET', DETAIL)).toHaveLength(1));
+    view.rerender(at(8));
+    await screen.findByText('Order ID : KSV-8');
+    await act(async () => release());
+    expect(screen.queryByText('Order ID : KSV-OLD')).toBeNull();
+    expect(http.filter('GET', DETAIL).map((r) => r.path)).toEqual([
+      '/buyer/order-detail/7',
+      '/buyer/order-detail/8',
+    ]);
+  });
+
+  it.each([
+    ['Reorder', 'POST', '/buyer/cart', { status: 'cancelled', cancelled_by: 'Buyer' }],
+    ['View Group Order Details', 'POST', '/buyer/grouporderstatus', { status: 'group_pending' }],
+  ] as const)(
+    '"%s" takes no second press while its request is out',
+    async (name, method, path, extra) => {
+      http
+        .on('GET', DETAIL, successEnvelope(order(extra)))
+        .on(method, path, () => new Promise(() => undefined));
+      show();
+      await screen.findByText('Order ID : KSV-7');
+      press(name);
+      press(name);
+      await act(async () => undefined);
+      expect(http.filter(method, path)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['Reorder', '/buyer/cart', { status: 'cancelled', cancelled_by: 'Buyer' }],
+    ['View Group Order Details', '/buyer/grouporderstatus', { status: 'group_pending' }],
+  ] as const)('"%s" failing in transport says so in a toast', async (name, path, extra) => {
+    http.on('GET', DETAIL, successEnvelope(order(extra))).fail('POST', path, 'network');
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press(name);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
+  });
+
+  it('a cancel refused without a message shows our own words', async () => {
+    http
+      .on('GET', DETAIL, successEnvelope(order({ status: 'pending' })))
+      .on('GET', /^\/buyer\/cancel-order\//, { status: 'error' });
+    show();
+    await screen.findByText('Pending');
+    press('Cancel');
+    press('Yes, confirm');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong. Please try again.' }),
+      ),
+    );
+  });
 
   it('hands the whole record to tracking', async () => {
     http.on('GET', DETAIL, successEnvelope(order({ tracking_no: 'TRK-1' })));

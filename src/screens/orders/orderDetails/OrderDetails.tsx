@@ -43,7 +43,9 @@ function OrderDetailsScreen({ navigation, route }: OrderDetailsProps) {
           onCancel={actions.openCancel}
           onReview={actions.openReview}
           onReorder={actions.reorder}
+          reordering={state.reordering}
           onGroup={actions.openGroup}
+          groupBusy={state.groupBusy}
           onProduct={actions.openProduct}
         />
         <CancelConfirm
