@@ -92,6 +92,8 @@ describe('a cold start on a tab that differs for guests', () => {
     const store = openTab('Account');
     await act(() => restoreSession(store.dispatch));
     fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    // Lets the tab bar finish its switch (a short timer) inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Login to unlock all features')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });

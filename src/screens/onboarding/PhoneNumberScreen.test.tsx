@@ -15,6 +15,11 @@ const PHONE = '9812345678';
 
 const http = mockHttpEachTest();
 
+// A failed request is logged (the app silences the log at start).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 function renderPhone() {
   const nav = createNavigationMock<'OnBoardingPhone'>();
   renderWithProviders(

@@ -18,6 +18,11 @@ const draft = {
 
 const http = mockHttpEachTest();
 
+// A failed request is logged (the app silences the log at start).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 function renderTerms() {
   const nav = createNavigationMock<'OnBoardingTerms'>();
   renderWithProviders(
