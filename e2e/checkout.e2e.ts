@@ -4,9 +4,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildProvinces } from './api-stub/locations';
-import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE, VERIFIED_PHONE } from './api-stub/seed';
+import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
-import { firstCategory, openAsGuest, openSignedIn, openWithCategory, signIn } from './roads';
+import {
+  firstCategory,
+  openAsGuest,
+  openOnlinePayment,
+  openSignedIn,
+  openWithCategory,
+  signIn,
+} from './roads';
 
 const seed = buildSeed();
 
@@ -250,23 +257,6 @@ test.describe('checkout', () => {
 
 const ORDER_PATH = '/api/buyer/place-individual-order';
 const PAID_NOT_ORDERED = 'Your payment is confirmed, but the order could not be placed.';
-
-/** The verified buyer's cart through Payment, online chosen, to the explanation page. */
-async function openOnlinePayment(page: Page, request: APIRequestContext) {
-  await openSignedIn(page, request, VERIFIED_PHONE);
-  await page.getByRole('tab', { name: 'Cart' }).click();
-  await page.getByRole('button', { name: 'Check Out' }).click();
-  await expect(page.getByText('Shipment Details')).toBeVisible();
-  await page
-    .getByText(/^Online Payment/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-  await expect(
-    page.getByText('You will be redirected to FonePay to complete payment.'),
-  ).toBeVisible();
-}
 
 const gatewayOf = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
