@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Each full glyph map adds kilobytes to the web bundle: the cut-down sets are in icons.ts.
+const iconSets = ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome'].map((set) => ({
+  name: `@expo/vector-icons/${set}`,
+  message: 'Use the cut-down set in src/components/icons.ts.',
+}));
+// react-native-web's Alert does nothing: alerts go through systemAlert, which has a web version.
+const directAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert / showConfirm from src/services/systemAlert.',
+};
+const systemAlertFiles = ['src/services/systemAlert.ts', 'src/services/systemAlert.test.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,17 +26,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // Each full glyph map adds kilobytes to the web bundle: the cut-down sets are in icons.ts.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome'].map((set) => ({
-            name: `@expo/vector-icons/${set}`,
-            message: 'Use the cut-down set in src/components/icons.ts.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...iconSets, directAlert] }],
     },
+  },
+  {
+    files: systemAlertFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: iconSets }] },
   },
   {
     // Playwright fixtures take a `use` callback that is no React hook.

@@ -1,12 +1,17 @@
 // The buying road: cart, delivery address, checkout and the order result.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { buildProvinces } from './api-stub/locations';
 import { buildSeed, DEFAULT_OTP, FRESH_VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
-import { firstCategory, openAsGuest, openSignedIn, openWithCategory, signIn } from './roads';
+import {
+  firstCategory,
+  openAsGuest,
+  openOnlinePayment,
+  openSignedIn,
+  openWithCategory,
+  signIn,
+} from './roads';
 
 const seed = buildSeed();
 
@@ -15,12 +20,6 @@ function productNamed(name: string) {
   if (!product) throw new Error(`no product ${name} in the seed`);
   return product;
 }
-
-// The product page comes with another change; its roads wait until the stack registers it.
-const productPageBuilt = readFileSync(
-  path.join(__dirname, '..', 'src', 'app', 'navigation', 'StackNavigator.tsx'),
-  'utf8',
-).includes('screen(Routes.ProductDetails,');
 
 /** A token of the buyer's own, for putting the cart in place before the app opens. */
 async function apiToken(request: APIRequestContext, phone: string): Promise<string> {
@@ -187,8 +186,6 @@ test.describe('checkout', () => {
   });
 
   test.describe('from the product page', () => {
-    test.skip(!productPageBuilt, 'the product page is not on the stack yet');
-
     async function openProduct(page: Page, request: APIRequestContext, id: number) {
       await openSignedIn(page, request, FRESH_VERIFIED_PHONE);
       await page.goto(`/product/${id}`);
@@ -245,5 +242,109 @@ test.describe('checkout', () => {
       expect(body.products?.map((p) => String(p.product))).toEqual([String(group.productId)]);
       expect(body.payment_method).toBe('cod');
     });
+  });
+});
+
+const ORDER_PATH = '/api/buyer/place-individual-order';
+const PAID_NOT_ORDERED = 'Your payment is confirmed, but the order could not be placed.';
+
+const gatewayOf = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+const orderCalls = async (stub: { requests: () => Promise<SeenRequest[]> }) =>
+  apiCalls(await stub.requests()).filter((r) => r.method === 'POST' && r.path === ORDER_PATH);
+
+test.describe('checkout under back, reload and retries', () => {
+  test('a paid order lost in transport holds against back and is placed once by "Try again"', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    await openOnlinePayment(page, request);
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await expect(gatewayOf(page).getByText('Nabil Bank')).toBeVisible();
+
+    // On the gateway page the browser's back asks first; declining keeps the payment.
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void dialog.dismiss();
+    });
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(asked).toContain('Cancel this payment?');
+    await expect(gatewayOf(page).getByText('Nabil Bank')).toBeVisible();
+
+    const drop = await request.post('/__drop', { data: { path: ORDER_PATH, match: '' } });
+    expect(drop.ok()).toBeTruthy();
+    await gatewayOf(page)
+      .getByRole('button', { name: /^Pay Rs\. / })
+      .click();
+    await expect(page.getByText(PAID_NOT_ORDERED)).toBeVisible();
+    await expect(page.getByText(/Please do not pay again/)).toBeVisible();
+    await shot(page, 'paid but not ordered');
+
+    // The browser's back keeps the buyer on the failure view, Payment never shows again.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByText(PAID_NOT_ORDERED)).toBeVisible();
+    await expect(page.getByText('Shipment Details').filter({ visible: true })).toHaveCount(0);
+
+    const [lost] = await orderCalls(stub);
+    const uniqueId = (lost?.body as { uniqueId?: string } | undefined)?.uniqueId;
+    expect(uniqueId).toMatch(/^FPU/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Order Placed Successfully!')).toBeVisible();
+    await shot(page, 'placed on a retry');
+    const orders = await orderCalls(stub);
+    expect(orders).toHaveLength(2);
+    expect(orders[1]?.body).toEqual(lost?.body);
+    expect(apiCalls(await stub.requests()).filter((r) => r.path === '/api/fone-pay')).toHaveLength(
+      1,
+    );
+  });
+
+  test('a reload on Payment or the online payment never sends an order', async ({
+    page,
+    request,
+    stub,
+  }) => {
+    await openOnlinePayment(page, request);
+    // Neither the lines nor the gateway page go into the address.
+    expect(decodeURIComponent(page.url())).not.toMatch(/object|payUrl|OnlinePayment|Payment/);
+    // A reload lands on the cart tab the checkout was opened from, with no checkout on it.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Cart' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/cart');
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Proceed to Pay')).toHaveCount(0);
+    await expect(page.getByText('Shipment Details')).toHaveCount(0);
+    await shot(page, 'reload on the online payment');
+
+    await page.goto('/');
+    await expect(page.getByText('Search Kestravon')).toBeVisible();
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await expect(page.getByText('Shipment Details')).toBeVisible();
+    expect(decodeURIComponent(page.url())).not.toMatch(/object|orderType|Payment/);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Cart' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/cart');
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Shipment Details')).toHaveCount(0);
+    await expect(page.getByText('Place the Order')).toHaveCount(0);
+
+    // An address typed by hand with text for the lines opens no payment either.
+    await page.goto('/OnlinePayment?amount=2450&products=%5Bobject%20Object%5D&isBuyNow=false');
+    await expect(page.getByText('Search Kestravon')).toBeVisible();
+    await expect(page.getByText('Proceed to Pay')).toHaveCount(0);
+    await page.waitForTimeout(500);
+
+    const calls = apiCalls(await stub.requests());
+    expect(calls.filter((r) => r.path === ORDER_PATH)).toHaveLength(0);
+    const sessions = calls.filter((r) => r.path === '/api/fone-pay');
+    expect(sessions).toHaveLength(1);
+    expect((sessions[0]?.body as { products?: unknown }).products).toEqual(
+      expect.arrayContaining([expect.objectContaining({ quantity: expect.any(Number) })]),
+    );
   });
 });

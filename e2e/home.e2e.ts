@@ -75,30 +75,43 @@ test.describe('home', () => {
     request,
     stub,
   }) => {
+    const isFeedPage = (url: string, n: number) =>
+      new URL(url).pathname === '/api/buyer/home' &&
+      new URL(url).searchParams.get('page') === `${n}`;
+    let secondAsked = false;
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && isFeedPage(r.url(), 2)) secondAsked = true;
+    });
+    const secondPage = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && isFeedPage(r.url(), 2),
+    );
     await openAsGuest(page, request);
     await expect(page.getByTestId('product-card').first()).toBeVisible();
-    const pages = async () =>
-      apiCalls(await stub.requests())
-        .map((r) => r.path)
-        .filter((path) => path.startsWith('/api/buyer/home?page='));
-    const scroll = async () => {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 1500);
-    };
+    const list = page.getByTestId('home-list');
+    // The list draws its rows as they come near, so its end moves down until the grid's last
+    // row is drawn: go to the end until the end is reached and the next page is asked for.
     await expect
       .poll(async () => {
-        await scroll();
-        return page.getByText('Browse Products').isVisible();
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return secondAsked;
       })
       .toBe(true);
-    const before = (await pages()).length;
-    await expect
-      .poll(async () => {
-        await scroll();
-        return (await pages()).length;
-      })
-      .toBeGreaterThan(before);
-    const asked = await pages();
+    await expect(page.getByText('Browse Products')).toBeAttached();
+    const answer = await secondPage;
+    expect(answer.ok()).toBe(true);
+    // The answered page is drawn at the grid's end.
+    const body = (await answer.json()) as { data?: { products?: { name?: string }[] } };
+    const added = body.data?.products?.[0]?.name;
+    expect(added).toBeTruthy();
+    const addedCard = page.getByText(added ?? '', { exact: true }).last();
+    await expect(addedCard).toBeVisible();
+    await addedCard.scrollIntoViewIfNeeded();
+    const asked = apiCalls(await stub.requests())
+      .map((r) => r.path)
+      .filter((path) => path.startsWith('/api/buyer/home?page='));
+    expect(asked.slice(0, 2)).toEqual(['/api/buyer/home?page=1', '/api/buyer/home?page=2']);
     expect(new Set(asked).size).toBe(asked.length);
   });
 });

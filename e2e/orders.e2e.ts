@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { VERIFIED_PHONE } from './api-stub/seed';
 import { apiCalls, expect, screenshot, test, type SeenRequest } from './fixtures';
-import { firstCategory, openSignedIn } from './roads';
+import { firstCategory, openOnlinePayment, openSignedIn } from './roads';
 
 const LIST = '/api/buyer/my-order?status=';
 
@@ -17,29 +17,6 @@ const listQueries = (seen: SeenRequest[]) =>
   apiCalls(seen)
     .filter((r) => r.path.startsWith(LIST))
     .map((r) => r.path.slice(LIST.length));
-
-/** From the cart of the verified buyer through Payment to the explanation page. */
-async function openOnlinePayment(page: Page, request: Parameters<typeof firstCategory>[0]) {
-  await openSignedIn(page, request, VERIFIED_PHONE);
-  await page.getByRole('tab', { name: 'Cart' }).click();
-  await page.getByRole('button', { name: 'Check Out' }).click();
-  await expect(page.getByText('Shipment Details')).toBeVisible();
-  await page
-    .getByText(/^Online Payment/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-  await expect(
-    page.getByText('You will be redirected to FonePay to complete payment.'),
-  ).toBeVisible();
-  const total = await page
-    .getByText(/^Rs\. \d/)
-    .filter({ visible: true })
-    .last()
-    .textContent();
-  return Number((total ?? '').replace('Rs. ', ''));
-}
 
 /** On the gateway page in the frame: the outcome to test, then "Pay". */
 async function payOnGateway(page: Page, outcome: 'success' | 'refused' | 'double', shot?: string) {

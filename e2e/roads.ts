@@ -2,7 +2,7 @@
 // with the stand-in's code, and reading what the app sent.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEFAULT_OTP } from './api-stub/seed';
+import { DEFAULT_OTP, VERIFIED_PHONE } from './api-stub/seed';
 import { expect } from './fixtures';
 
 export type StoredCategory = { id: number; name: string; image?: string };
@@ -80,4 +80,27 @@ export async function openSignedIn(
   const category = await openAsGuest(page, request);
   await signIn(page, phone, category);
   return category;
+}
+
+/** From the cart of the verified buyer through Payment to the explanation page; its total. */
+export async function openOnlinePayment(page: Page, request: APIRequestContext): Promise<number> {
+  await openSignedIn(page, request, VERIFIED_PHONE);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await expect(page.getByText('Shipment Details')).toBeVisible();
+  await page
+    .getByText(/^Online Payment/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await expect(
+    page.getByText('You will be redirected to FonePay to complete payment.'),
+  ).toBeVisible();
+  const total = await page
+    .getByText(/^Rs\. \d/)
+    .filter({ visible: true })
+    .last()
+    .textContent();
+  return Number((total ?? '').replace('Rs. ', ''));
 }

@@ -63,6 +63,31 @@ test.describe('search', () => {
     await expect(page.getByText('No results found')).toBeVisible();
   });
 
+  test('a search that fails in transport offers Refresh, and Refresh brings the results', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    const box = page.getByPlaceholder('Search Products');
+    // The connection drops for the search only.
+    await page.route('**/api/search', (route) => route.abort('internetdisconnected'));
+    await box.fill('rice');
+    await box.press('Enter');
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await expect(refresh).toBeVisible();
+    await expect(
+      page.getByText('Network error. Please check your internet connection.'),
+    ).toBeVisible();
+    await expect(page.getByText('No results found')).toHaveCount(0);
+    await screenshot(page, 'search - failed in transport');
+
+    await page.unroute('**/api/search');
+    await refresh.click();
+    await expect(page.getByText('RESULTS')).toBeVisible();
+    await expect(page.getByText(/^\d+ items found$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: /Rice/ }).first()).toBeVisible();
+    await screenshot(page, 'search - results after Refresh');
+  });
+
   test('a history entry searches again and the delete icon empties the history', async ({
     page,
     stub,

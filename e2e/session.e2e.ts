@@ -40,6 +40,22 @@ test.describe('session and links', () => {
     expect(after.filter((r) => r.auth)).toEqual([]);
   });
 
+  test('a signed-in buyer reloading /account or /cart sees their own tab, not the guest panel', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, VERIFIED_PHONE);
+    await page.goto('/account');
+    await expect(page.getByText('Gurung Kirana Pasal')).toBeVisible();
+    await expect(page.getByText('Login to unlock all features')).toHaveCount(0);
+    await screenshot(page, 'account-after-reload');
+
+    await page.goto('/cart');
+    await expect(page.getByText('Himal Harvest Basmati Rice 25 kg')).toBeVisible();
+    await expect(page.getByText('Login to unlock all features')).toHaveCount(0);
+    await screenshot(page, 'cart-after-reload');
+  });
+
   test('a first home page lost in transport offers Refresh, which brings the feed', async ({
     page,
     request,

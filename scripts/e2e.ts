@@ -17,7 +17,9 @@ async function main(): Promise<number> {
       stdio: 'inherit',
       env: { ...process.env, E2E_BASE_URL: stub.url },
     });
-    return result.status ?? 1;
+    // Set now: the exit code must survive whatever happens while the stand-in stops.
+    process.exitCode = result.status ?? 1;
+    return process.exitCode;
   } finally {
     await stub.stop();
   }

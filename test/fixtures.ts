@@ -183,6 +183,11 @@ export function successEnvelope<T>(data: T, extra: Record<string, unknown> = {})
   return { status: 'success', message: 'Success', data, ...extra };
 }
 
+/** Store slices of a guest: the stored session has been read and held no token. */
+export function guestState(): Partial<RootState> {
+  return { session: { restored: true } };
+}
+
 /** Store slices of a signed-in buyer (verified unless overridden). */
 export function signedInState(buyer: Partial<BuyerDetails> = {}): Partial<RootState> {
   return { businessProfile: { login: true, businessData: buildBuyer(buyer) } };

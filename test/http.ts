@@ -144,7 +144,8 @@ export function mockHttp(): HttpMock {
 
     let value: unknown;
     if (!route) {
-      value = httpReply(404, { status: 'error', message: `No mock for ${request.method} ${url}` });
+      // A text, not an envelope: an unmocked request fails in transport, it is not a refusal.
+      value = httpReply(404, `No mock for ${request.method} ${url}`);
     } else if ('failure' in route.answer) {
       throw transportError(route.answer.failure, config);
     } else {

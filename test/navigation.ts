@@ -20,7 +20,8 @@ export function mockNavigation<Navigation>(stack: readonly string[] = ['Current'
     dispatch: jest.fn(),
     canGoBack: jest.fn(() => routes.length > 1),
     isFocused: jest.fn(() => true),
-    getState: jest.fn(() => ({ index: routes.length - 1, routes })),
+    getState: jest.fn(() => ({ type: 'stack', index: routes.length - 1, routes })),
+    getParent: jest.fn(),
     addListener: jest.fn((event: string, listener: Listener) => {
       const set = listeners.get(event) ?? new Set<Listener>();
       set.add(listener);

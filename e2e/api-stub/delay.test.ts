@@ -31,3 +31,15 @@ it('holds back only the next answer whose body matches', async () => {
   await search('ri');
   assert.ok(Date.now() - again < 400, 'the delay is used once');
 });
+
+it('cuts off only the next matching reply, after doing its work', async () => {
+  const set = await fetch(`${stub.url}/__drop`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/search', match: '"ri"' }),
+  });
+  assert.equal(set.status, 200);
+  await assert.rejects(search('ri').then((r) => r.json()));
+  const whole = (await (await search('ri')).json()) as { status?: string };
+  assert.equal(whole.status, 'success');
+});

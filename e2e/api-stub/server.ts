@@ -191,7 +191,30 @@ export async function startStub(options: StubOptions = {}): Promise<StubServer> 
     if (!reply) return sendJson(res, 401, { status: 'error', message: 'Unauthenticated.' });
     const held = takeDelay(url.pathname, raw.toString('utf8'));
     if (held > 0) await new Promise((resolve) => setTimeout(resolve, held));
+    if (takeDrop(url.pathname, raw.toString('utf8'))) return cutOff(res, reply.code, reply.body);
     sendJson(res, reply.code, reply.body);
+  }
+
+  // Test mode: the next answer to a path is cut off halfway, after the work was done, as a
+  // connection lost while the reply travels.
+  const drops: { path: string; match: string }[] = [];
+  function takeDrop(pathname: string, raw: string): boolean {
+    const at = drops.findIndex(
+      (d) => d.path === pathname && (d.match === '' || raw.includes(d.match)),
+    );
+    if (at < 0) return false;
+    drops.splice(at, 1);
+    return true;
+  }
+
+  function cutOff(res: ServerResponse, code: number, body: JsonObject): void {
+    const text = JSON.stringify(body);
+    res.writeHead(code, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      'Cache-Control': 'no-store',
+    });
+    res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
   }
 
   // Test mode: the next answer to a path (whose body holds `match`, when given) comes late,
@@ -242,6 +265,14 @@ export async function startStub(options: StubOptions = {}): Promise<StubServer> 
         const ms = Math.min(Math.max(Number(b.ms) || 0, 0), 10000);
         delays.push({ path: text(b.path), match: text(b.match), ms });
         sendJson(res, 200, { status: 'success', message: 'Delay set.', data: null });
+      });
+    }
+    if (pathname === '/__drop' && req.method === 'POST') {
+      return void readBody(req).then((raw) => {
+        const parsed = raw === 'too-large' ? null : parseBody(raw, 'application/json');
+        const b = fields(parsed?.ok ? parsed.value : null);
+        drops.push({ path: text(b.path), match: text(b.match) });
+        sendJson(res, 200, { status: 'success', message: 'Drop set.', data: null });
       });
     }
     if (pathname === '/__requests' && req.method === 'DELETE') {

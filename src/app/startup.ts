@@ -1,8 +1,9 @@
 import { setSessionRefusedHandler } from '../services/api/authService';
 import { endSession } from '../services/session';
+import { restoreSession } from '../services/sessionRestore';
 import { sendStartupLoads } from '../services/startupLoads';
 import { AppStore } from '../store';
-import { isLogined, selectedCategorie } from '../store/actions';
+import { selectedCategorie } from '../store/actions';
 import { preloadAppFonts } from '../theme/fonts';
 
 /**
@@ -15,11 +16,12 @@ export function startApp(): void {
   setSessionRefusedHandler(() => {
     endSession().catch(() => undefined);
   });
+  // Whatever address the app opens on, its screens learn who is signed in as soon as storage answers.
+  restoreSession(AppStore.dispatch).catch(() => undefined);
   sendStartupLoads()
-    .then(({ token, category }) => {
+    .then(({ category }) => {
       // The home screen's restore would do the same once drawn; done here, its first frame
-      // already has the signed-in state and the category (and the replies, when they are in).
-      if (token) AppStore.dispatch(isLogined(true));
+      // already has the category (and the replies, when they are in).
       if (category?.name && !AppStore.getState().selctedCategorie.name) {
         AppStore.dispatch(selectedCategorie(category));
       }

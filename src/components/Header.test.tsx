@@ -3,16 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { isRouteRegistered } from '../app/navigation/navigationRef';
+import type { ScreenNavigation } from '../app/navigation/navigationTypes';
+import { mockNavigation } from '../../test/navigation';
 import { Header, HeaderType } from './Header';
 import type { HeaderProps } from './Header';
 
 jest.mock('../app/navigation/navigationRef', () => ({ isRouteRegistered: jest.fn(() => true) }));
 
 function setup(props: Partial<HeaderProps> = {}) {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  const { navigation, mock } = mockNavigation<ScreenNavigation>(['MainHome', 'Current']);
   const setVisible = jest.fn();
   render(<Header navigation={navigation} setVisible={setVisible} {...props} />);
-  return { navigation, setVisible };
+  return { navigation: mock, handle: navigation, setVisible };
 }
 
 const pressBack = () => fireEvent.press(screen.getByLabelText('Back'));
@@ -28,11 +30,11 @@ describe('Header left control', () => {
   });
 
   it('closes an open panel first and goes back only on the next press', () => {
-    const { navigation, setVisible } = setup({ visible: true });
+    const { navigation, handle, setVisible } = setup({ visible: true });
     pressBack();
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    screen.rerender(<Header navigation={navigation} setVisible={setVisible} visible={false} />);
+    screen.rerender(<Header navigation={handle} setVisible={setVisible} visible={false} />);
     pressBack();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +59,7 @@ describe('Header left control', () => {
     pressBack();
     if (navigateHome) {
       expect(navigation.dispatch).toHaveBeenCalledWith(
-        CommonActions.navigate('MainHome', { screen: 'Home' }),
+        StackActions.popTo('MainHome', { screen: 'Home' }),
       );
       expect(navigation.goBack).not.toHaveBeenCalled();
     } else {

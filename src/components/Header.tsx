@@ -3,6 +3,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { backToTabs } from '../app/navigation/backTo';
 import { isRouteRegistered } from '../app/navigation/navigationRef';
 import type { ScreenNavigation } from '../app/navigation/navigationTypes';
 import { Routes } from '../app/routes';
@@ -63,7 +64,7 @@ function HeaderBar({
     if (visible) {
       setVisible?.(false);
     } else if (home && navigateHome) {
-      navigation.dispatch(CommonActions.navigate(Routes.Home, { screen: Routes.TabHome }));
+      backToTabs(navigation);
     } else {
       goBack();
     }

@@ -6,7 +6,13 @@ import { OnBoardingWrapper } from './OnBoardingWrapper';
 describe('OnBoardingWrapper', () => {
   it('shows the step and its button, and goes back from the arrow', () => {
     const onPress = jest.fn();
-    const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+    const navigation = {
+      dispatch: jest.fn(),
+      goBack: jest.fn(),
+      canGoBack: () => true,
+      getState: jest.fn(),
+      getParent: jest.fn(),
+    };
     render(
       <OnBoardingWrapper
         backBtn

@@ -144,6 +144,8 @@ export const TranslationsEn = {
       go_home: 'Go to Home',
       network_error: 'Network error. Please check your internet connection.',
       refresh: 'Refresh',
+      page_without_params: 'This page cannot be opened on its own.',
+      request_refused: 'Something went wrong. Please try again.',
     },
     all_orders: {
       // Ends in a line break.
@@ -238,6 +240,7 @@ export const TranslationsEn = {
       order_placed_successfully: 'Order Placed Successfully!',
       back_shopping: 'Back to Shopping',
       view_orders: 'View Your Orders',
+      nothing_to_order: 'There is nothing to order',
       later: 'Later',
       store: 'Store',
       Rs: 'Rs.',
@@ -256,6 +259,11 @@ export const TranslationsEn = {
       do_not_pay_again: 'Please do not pay again. Try again to finish this payment.',
       try_again: 'Try again',
       close: 'Close',
+      cancel_title: 'Cancel this payment?',
+      cancel_message: 'No payment was confirmed yet. You can start a new one from the checkout.',
+    },
+    call_support: {
+      unavailable: 'Calls cannot be made from this device.',
     },
   },
 } as const;

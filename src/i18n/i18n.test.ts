@@ -65,14 +65,15 @@ describe('translation tables', () => {
       ['settings', 3, 3],
       ['unverified_user', 2, 2],
       ['wishlist', 4, 3],
-      ['errors', 4, 4],
+      ['errors', 6, 6],
       ['all_orders', 22, 21],
       ['review_order', 7, 7],
       ['cart', 21, 21],
-      ['products', 38, 35],
+      ['products', 39, 36],
       ['not_logged_in_ui', 1, 1],
       ['sign_up_failed', 1, 1],
-      ['online_payment', 7, 7],
+      ['online_payment', 9, 9],
+      ['call_support', 1, 1],
     ]);
   });
 

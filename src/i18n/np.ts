@@ -141,6 +141,8 @@ export const TranslationsNp: NepaliTable = {
       go_home: 'गृहपृष्ठमा जानुहोस्',
       network_error: 'नेटवर्कमा समस्या भयो। कृपया इन्टरनेट जडान जाँच गर्नुहोस्।',
       refresh: 'रिफ्रेस गर्नुहोस्',
+      page_without_params: 'यो पृष्ठ आफैं खोल्न सकिँदैन।',
+      request_refused: 'केही गडबड भयो। कृपया फेरि प्रयास गर्नुहोस्।',
     },
     all_orders: {
       search: 'आफ्ना अर्डरहरू खोज्नुहोस्',
@@ -233,6 +235,7 @@ export const TranslationsNp: NepaliTable = {
       order_placed_successfully: 'अर्डर सफलतापूर्वक गरियो!',
       back_shopping: 'किनमेलमा फर्कनुहोस्',
       view_orders: 'आफ्ना अर्डरहरू हेर्नुहोस्',
+      nothing_to_order: 'अर्डर गर्न केही छैन',
     },
     not_logged_in_ui: {
       login_to_unlock_all_features: 'सबै सुविधा प्रयोग गर्न लगइन गर्नुहोस्',
@@ -248,6 +251,11 @@ export const TranslationsNp: NepaliTable = {
       do_not_pay_again: 'कृपया फेरि भुक्तानी नगर्नुहोस्। यो भुक्तानी पूरा गर्न फेरि प्रयास गर्नुहोस्।',
       try_again: 'फेरि प्रयास गर्नुहोस्',
       close: 'बन्द गर्नुहोस्',
+      cancel_title: 'यो भुक्तानी रद्द गर्ने?',
+      cancel_message: 'अहिलेसम्म कुनै भुक्तानी पुष्टि भएको छैन। तपाईं चेकआउटबाट नयाँ सुरु गर्न सक्नुहुन्छ।',
+    },
+    call_support: {
+      unavailable: 'यो उपकरणबाट कल गर्न सकिँदैन।',
     },
   },
 };

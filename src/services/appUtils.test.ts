@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, Linking, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { Config } from '../config';
 import {
@@ -10,6 +10,7 @@ import {
   openWhatsApp,
   shareProductOrSeller,
 } from './appUtils';
+import * as systemAlert from './systemAlert';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,7 +152,7 @@ describe('getProductPrice', () => {
 describe('shareProductOrSeller', () => {
   it('shares the message, and shows the error of a failed share', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     await shareProductOrSeller('Look at this');
     expect(share).toHaveBeenCalledWith({ message: 'Look at this' });
     expect(alert).not.toHaveBeenCalled();
@@ -165,7 +166,7 @@ describe('shareProductOrSeller', () => {
 describe('openWhatsApp', () => {
   it('opens the support chat, or tells the buyer to install WhatsApp', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     await openWhatsApp();
     expect(open).toHaveBeenCalledWith(`whatsapp://send?text=&phone=${Config.supportWhatsApp}`);
     expect(alert).not.toHaveBeenCalled();

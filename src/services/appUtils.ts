@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, Linking, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { Config } from '../config';
 import { asRecord } from './normalize';
+import { showAlert } from './systemAlert';
 
 // The connection state NetInfo holds, kept up to date by its listener: checking it before a
 // request costs no query of its own.
@@ -124,7 +125,7 @@ export async function shareProductOrSeller(message: string): Promise<void> {
   try {
     await Share.share({ message });
   } catch (error) {
-    Alert.alert(errorMessage(error));
+    showAlert(errorMessage(error));
   }
 }
 
@@ -136,7 +137,7 @@ export async function openWhatsApp(): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch {
-    Alert.alert(WHATSAPP_MISSING_MESSAGE);
+    showAlert(WHATSAPP_MISSING_MESSAGE);
   }
 }
 

@@ -5,3 +5,25 @@ export function showAlert(...args: [title: string, message?: string]): void {
   // Spread so a title alone reaches the alert as one argument, as a direct call would.
   Alert.alert(...args);
 }
+
+export type ConfirmOptions = {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+};
+
+/** A two-choice system alert: cancel does nothing, the other choice calls `onConfirm`. */
+export function showConfirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onConfirm,
+}: ConfirmOptions): void {
+  Alert.alert(title, message, [
+    { text: cancelText, style: 'cancel' },
+    { text: confirmText, onPress: onConfirm },
+  ]);
+}

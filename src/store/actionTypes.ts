@@ -9,5 +9,7 @@ export const GET_ADDRESS_SELECT = 'GET_CART_SELECT';
 export const SEARCH_RESULTS = 'SEARCH_RESULTS';
 export const SET_PAYMENT_PARAMS = 'SET_PAYMENT_PARAMS';
 export const CLEAR_PAYMENT_PARAMS = 'CLEAR_PAYMENT_PARAMS';
+/** The stored session has been read at start (whether or not it held a token). */
+export const SESSION_RESTORED = 'SESSION_RESTORED';
 /** Returns every slice to its initial value (logout, account deletion). */
 export const END_SESSION = 'END_SESSION';

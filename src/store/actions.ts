@@ -19,6 +19,7 @@ import {
   IS_BUYNOW_SELECTED,
   IS_LOGGEDIN,
   SEARCH_RESULTS,
+  SESSION_RESTORED,
   SET_PAYMENT_PARAMS,
 } from './actionTypes';
 
@@ -33,6 +34,7 @@ export type StoreAction =
   | { type: typeof SEARCH_RESULTS; payload: unknown[] }
   | { type: typeof SET_PAYMENT_PARAMS; payload?: CheckoutParams | null }
   | { type: typeof CLEAR_PAYMENT_PARAMS }
+  | { type: typeof SESSION_RESTORED }
   | { type: typeof END_SESSION };
 
 export type StoreActionType = StoreAction['type'];
@@ -69,5 +71,7 @@ export const setPaymentParams = (payload?: CheckoutParams | null) =>
   ({ type: SET_PAYMENT_PARAMS, payload }) satisfies StoreAction;
 
 export const clearPaymentParams = () => ({ type: CLEAR_PAYMENT_PARAMS }) satisfies StoreAction;
+
+export const sessionRestored = () => ({ type: SESSION_RESTORED }) satisfies StoreAction;
 
 export const endSession = () => ({ type: END_SESSION }) satisfies StoreAction;

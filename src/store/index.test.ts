@@ -61,7 +61,7 @@ describe('action types', () => {
 });
 
 describe('rootReducer', () => {
-  it('starts from the six initial slices, in order', () => {
+  it('starts from the seven initial slices, in order', () => {
     const state = initial();
     expect(Object.keys(state)).toEqual([
       'businessProfile',
@@ -70,6 +70,7 @@ describe('rootReducer', () => {
       'search',
       'selctedCategorie',
       'paymentParams',
+      'session',
     ]);
     expect(state).toEqual({
       businessProfile: { login: false, businessData: {} },
@@ -78,6 +79,7 @@ describe('rootReducer', () => {
       search: { searchData: [] },
       selctedCategorie: {},
       paymentParams: null,
+      session: { restored: false },
     });
   });
 

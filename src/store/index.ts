@@ -8,6 +8,7 @@ import { cartReducer } from './reducers/cart';
 import { paymentParamsReducer } from './reducers/paymentParams';
 import { searchReducer } from './reducers/search';
 import { selctedCategorieReducer } from './reducers/selctedCategorie';
+import { sessionReducer } from './reducers/session';
 
 export const rootReducer = combineReducers({
   businessProfile: businessProfileReducer,
@@ -16,6 +17,7 @@ export const rootReducer = combineReducers({
   search: searchReducer,
   selctedCategorie: selctedCategorieReducer,
   paymentParams: paymentParamsReducer,
+  session: sessionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../i18n';
-import { buildCartLine } from '../../../test/fixtures';
+import { buildCartLine, guestState } from '../../../test/fixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getCart } from '../../store/actions';
 import { navigationRef } from './navigationRef';
@@ -15,6 +15,7 @@ function renderTabs(cartLines: number) {
     </NavigationContainer>,
     {
       preloadedState: {
+        ...guestState(),
         cart: {
           cartItem: Array.from({ length: cartLines }, () => buildCartLine()),
           buyNow: [],

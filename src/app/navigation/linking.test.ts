@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { Routes } from '../routes';
 import { DEEP_LINK_PREFIX, DeepLinkConfig, linkingFor } from './linking';
 
 function stateFor(path: string, config = DeepLinkConfig.config) {
@@ -62,5 +63,69 @@ describe('linkingFor', () => {
     } finally {
       Reflect.deleteProperty(window, 'location');
     }
+  });
+});
+
+describe('linkingFor in the browser', () => {
+  const origin = 'http://127.0.0.1:8081';
+  let linking: ReturnType<typeof linkingFor>;
+  beforeAll(() => {
+    Object.defineProperty(window, 'location', { configurable: true, value: { origin } });
+    linking = linkingFor(Object.values(Routes), 'web');
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(window, 'location');
+  });
+  const read = (path: string) => linking.getStateFromPath?.(path, linking.config);
+
+  it.each([
+    'Payment',
+    'OnlinePayment',
+    'MyAddress',
+    'MyAddressEdit',
+    'CategoryDetails',
+    'RatingReview',
+    'TrackOrderAndPayments',
+    'GroupOrderDetails',
+    'UploadBusinessDocument',
+    'OnBoardingBusiness',
+    'OnBoardingTerms',
+  ])('gives %s, whose params are records or lists, no path', (name) => {
+    expect(read(`/${name}?amount=2450&products=%5Bobject%20Object%5D`)).toBeUndefined();
+  });
+
+  it.each([
+    ['/cart', 'Cart'],
+    ['/product/42', 'ProductDetails'],
+    ['/seller/7', 'BusinessItemListing'],
+    ['/order/success', 'OrderPlaced'],
+    ['/OrderDetails?order_id=5', 'OrderDetails'],
+    ['/ProductList?id=3', 'ProductList'],
+    ['/MyOrders', 'MyOrders'],
+  ])('opens %s on %s', (path, name) => {
+    const state = read(path);
+    const route = state?.routes.at(-1);
+    expect(route?.state?.routes.at(-1)?.name ?? route?.name).toBe(name);
+  });
+
+  it.each([
+    [
+      'the cart',
+      { name: 'MainHome', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Cart' }] } },
+      '/cart',
+    ],
+    ['a product', { name: 'ProductDetails', params: { id: 42 } }, '/product/42'],
+  ])('shows the address of %s under the checkout, never its params', (_, below, path) => {
+    const routes = [
+      { name: 'MainHome' },
+      below,
+      { name: 'Payment', params: { orderType: 'normal', isFromCart: true } },
+      {
+        name: 'OnlinePayment',
+        params: { amount: 2450, products: [{ product: 3, quantity: 1 }], payUrl: 'https://p/s' },
+      },
+    ].filter((route, i) => i > 0 || below.name !== 'MainHome');
+    const state = { index: routes.length - 1, routes } as never;
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(path);
   });
 });

@@ -6,5 +6,5 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  */
 export type ScreenNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'dispatch' | 'goBack' | 'canGoBack'
+  'dispatch' | 'goBack' | 'canGoBack' | 'getState' | 'getParent'
 >;

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { guestState } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import '../../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../routes';
@@ -15,13 +17,14 @@ function PhoneEntry() {
 }
 
 function renderNotLogin(withPhoneEntry: boolean) {
-  render(
+  renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="NotLogin" component={NotLogin} />
         {withPhoneEntry ? <Stack.Screen name="OnBoardingPhone" component={PhoneEntry} /> : null}
       </Stack.Navigator>
     </NavigationContainer>,
+    { preloadedState: guestState() },
   );
 }
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { buildBuyer } from '../../../test/fixtures';
 import { mockHttpEachTest } from '../../../test/http';
@@ -13,6 +13,7 @@ import { BaseHttpClient } from '../../services/api/httpClient';
 import { StorageConstants } from '../../services/storage';
 import type { RootStackParamList } from '../routes';
 import { Splash } from './Splash';
+import * as systemAlert from '../../services/systemAlert';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,7 +81,7 @@ describe('Splash', () => {
 
   it('shows the server message and stays when the profile is refused', async () => {
     await storeToken();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http.on('GET', '/buyer/get-info', { status: 'error', message: 'Token expired' });
     renderSplash();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Token expired'));
@@ -90,7 +91,7 @@ describe('Splash', () => {
 
   it('stays quietly on a transport failure', async () => {
     await storeToken();
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(systemAlert, 'showAlert');
     http.fail('GET', '/buyer/get-info', 'network');
     const { store } = renderSplash();
     await waitFor(() => expect(http.requests).toHaveLength(1));

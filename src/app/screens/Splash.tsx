@@ -1,17 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { useStatusBarStyle } from '../../components/useStatusBarStyle';
 import { AppI18n } from '../../i18n';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
-import { setGlobalHeader } from '../../services/api/httpClient';
 import { AppUtils, getLanguageDataFromLocalStorage } from '../../services/appUtils';
 import { toText } from '../../services/normalize';
 import { appStorageServices, StorageConstants } from '../../services/storage';
-import { getBusinessProfile, isLogined } from '../../store/actions';
+import { restoreSession } from '../../services/sessionRestore';
+import { showAlert } from '../../services/systemAlert';
+import { getBusinessProfile } from '../../store/actions';
 import { useAppDispatch } from '../../store';
 import { AppColors } from '../../theme/colors';
 import { IMAGE } from '../../theme/images';
@@ -52,14 +53,12 @@ export function Splash({ navigation }: SplashProps) {
       }
       // The language switch does not hold up the session check.
       void getLanguageDataFromLocalStorage(appStorageServices, StorageConstants, AppI18n);
-      const token = await appStorageServices.getItem(StorageConstants.TOKEN_VALID);
+      const token = await restoreSession(dispatch);
       if (!active) return;
       if (!token) {
         replaceWith(Routes.OnBoarding);
         return;
       }
-      setGlobalHeader(token);
-      dispatch(isLogined(true));
       AuthService.getRequest(
         ApiPaths.BUYER_DETAILS,
         (json) => {
@@ -68,7 +67,7 @@ export function Splash({ navigation }: SplashProps) {
             dispatch(getBusinessProfile(toBuyerDetails(json.data)));
             replaceWith(Routes.Home);
           } else {
-            Alert.alert(toText(json.message));
+            showAlert(toText(json.message));
           }
         },
         // A transport failure leaves the splash up; the buyer can reopen the app.

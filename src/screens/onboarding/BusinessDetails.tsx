@@ -10,6 +10,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { Image } from '../../components/Image';
 import { InputText } from '../../components/InputText';
 import { CenterView, RowView, Spacer } from '../../components/Layout';
+import { withParams } from '../../components/MissingParams';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import {
   TextBlack14,
@@ -37,7 +38,9 @@ export const BusinessErrors = {
 } as const;
 
 /** Second sign-up step: business name, PAN (or none) and the shop category. */
-export function BusinessDetails({ navigation, route }: Props) {
+export const BusinessDetails = withParams(BusinessDetailsScreen);
+
+function BusinessDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { phone, personalDetails } = route.params;
   const [keyboardShown] = useKeyboard();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createNavigationMock, routeFor } from '../../../test/navigation';
@@ -12,5 +13,7 @@ it('confirms the account and leads home', () => {
   );
   expect(screen.getByText('Account Created Sucessfully')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
-  expect(mock.navigate).toHaveBeenCalledWith(Routes.Home, undefined, { pop: true });
+  expect(mock.dispatch).toHaveBeenCalledWith(
+    StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+  );
 });

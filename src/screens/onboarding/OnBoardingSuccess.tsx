@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { backToTabs } from '../../app/navigation/backTo';
 import type { RootStackParamList } from '../../app/routes';
-import { Routes } from '../../app/routes';
 import { Image } from '../../components/Image';
 import { CenterView, Spacer } from '../../components/Layout';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
@@ -19,7 +19,7 @@ export function OnBoardingSuccess({ navigation }: Props) {
       navigation={navigation}
       buttonText="Go to Home"
       // Back to the home already on the stack rather than a second one.
-      buttonOnPress={() => navigation.navigate(Routes.Home, undefined, { pop: true })}
+      buttonOnPress={() => backToTabs(navigation)}
       loading={false}
     >
       <CenterView>

@@ -17,6 +17,8 @@ const PHONE = '9812345678';
 let http: HttpMock;
 
 beforeEach(() => {
+  // A failed request is logged (the app silences the log at start).
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = mockHttp();
   http.on('POST', '/buyer/update-firebase-token', { status: 'success' });
   http.on('POST', '/send-otp', { status: 'success' });

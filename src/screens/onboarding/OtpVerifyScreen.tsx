@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Routes } from '../../app/routes';
 import { Image } from '../../components/Image';
 import { CenterView, RowView } from '../../components/Layout';
+import { withParams } from '../../components/MissingParams';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import {
   TextBlack14,
@@ -18,6 +19,7 @@ import {
 import { useKeyboard } from '../../components/useKeyboard';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
+import { toastWriteFailure } from '../../services/writeOutcome';
 import { isLogined } from '../../store/actions';
 import { useAppDispatch } from '../../store';
 import { IMAGE } from '../../theme/images';
@@ -42,7 +44,9 @@ export const WRONG_OTP = 'Please enter valid OTP';
 const ignore = () => undefined;
 
 /** Turns the texted code into a session, then on to the shop category choice. */
-export function OtpVerifyScreen({ navigation, route }: Props) {
+export const OtpVerifyScreen = withParams(OtpVerifyPage);
+
+function OtpVerifyPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { phone } = route.params;
@@ -96,7 +100,10 @@ export function OtpVerifyScreen({ navigation, route }: Props) {
         );
         setLoading(false);
       },
-      () => setLoading(false),
+      (error) => {
+        setLoading(false);
+        toastWriteFailure(error);
+      },
     );
   };
 

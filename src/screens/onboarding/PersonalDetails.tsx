@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Routes } from '../../app/routes';
 import { InputText } from '../../components/InputText';
 import { FlexView, Spacer } from '../../components/Layout';
+import { withParams } from '../../components/MissingParams';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import { TextBlack18 } from '../../components/TextStyles';
 import { useKeyboard } from '../../components/useKeyboard';
@@ -15,7 +16,9 @@ import { firstPersonalError } from './signUpChecks';
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoardingPersonal'>;
 
 /** First sign-up step: the buyer's name. Only the red fields tell what is missing. */
-export function PersonalDetails({ navigation, route }: Props) {
+export const PersonalDetails = withParams(PersonalDetailsScreen);
+
+function PersonalDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { phone } = route.params;
   const [keyboardShown] = useKeyboard();

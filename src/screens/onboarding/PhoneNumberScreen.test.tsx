@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { Linking } from 'react-native';
 
 import { mockHttpEachTest, type HttpMock } from '../../../test/http';
@@ -13,6 +14,11 @@ import { PhoneNumberScreen } from './PhoneNumberScreen';
 const PHONE = '9812345678';
 
 const http = mockHttpEachTest();
+
+// A failed request is logged (the app silences the log at start).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 function renderPhone() {
   const nav = createNavigationMock<'OnBoardingPhone'>();
@@ -78,19 +84,39 @@ describe('PhoneNumberScreen', () => {
     await waitFor(() => expect(screen.queryByText('Account Deleted')).toBeNull());
   });
 
-  it.each<[string, (mock: HttpMock) => void]>([
-    ['a transport failure', (mock) => mock.fail('POST', '/check-number', 'network')],
-    ['an HTML page', (mock) => mock.on('POST', '/check-number', '<html>Bad Gateway</html>')],
-    ['a body without status', (mock) => mock.on('POST', '/check-number', { data: [] })],
-  ])('stays on the screen after %s, ready for another try', async (_case, answer) => {
-    answer(http);
-    const { mock } = renderPhone();
-    submit(PHONE);
-    await waitFor(() => expect(http.requests).toHaveLength(1));
-    await waitFor(() => expect(continueButton()).not.toBeDisabled());
-    expect(mock.navigate).not.toHaveBeenCalled();
-    expect(http.find('POST', '/send-otp')).toBeUndefined();
-  });
+  it.each<[string, (mock: HttpMock) => void, string]>([
+    [
+      'a transport failure',
+      (mock) => mock.fail('POST', '/check-number', 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+    [
+      'an HTML page',
+      (mock) => mock.on('POST', '/check-number', '<html>Bad Gateway</html>'),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a body without status',
+      (mock) => mock.on('POST', '/check-number', { data: [] }),
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'stays on the screen after %s, says so, ready for another try',
+    async (_case, answer, text) => {
+      const toast = jest
+        .spyOn(Toast, 'show')
+        .mockImplementation(() => undefined)
+        .mockClear();
+      answer(http);
+      const { mock } = renderPhone();
+      submit(PHONE);
+      await waitFor(() => expect(http.requests).toHaveLength(1));
+      await waitFor(() => expect(continueButton()).not.toBeDisabled());
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
+      expect(mock.navigate).not.toHaveBeenCalled();
+      expect(http.find('POST', '/send-otp')).toBeUndefined();
+    },
+  );
 
   it('lets a visitor skip signing in', () => {
     const { mock } = renderPhone();

@@ -19,6 +19,7 @@ import {
 import { useKeyboard } from '../../components/useKeyboard';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
+import { refusalText, toastWriteFailure, toastWriteText } from '../../services/writeOutcome';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { DeletedAccountDialog } from './DeletedAccountDialog';
@@ -50,7 +51,10 @@ export function PhoneNumberScreen({ navigation }: Props) {
       (reply) => {
         setLoading(false);
         const outcome = readPhoneCheck(reply);
-        if (outcome === 'failed') return;
+        if (outcome === 'failed') {
+          toastWriteText(refusalText(reply));
+          return;
+        }
         if (outcome === 'deleted') {
           setDialogVisible(true);
         } else if (outcome === 'new') {
@@ -59,7 +63,10 @@ export function PhoneNumberScreen({ navigation }: Props) {
           continueToOtp(navigation, phone, () => setLoading(false));
         }
       },
-      () => setLoading(false),
+      (error) => {
+        setLoading(false);
+        toastWriteFailure(error);
+      },
     );
   };
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -68,7 +69,9 @@ describe('SelectCategory', () => {
     );
 
     fireEvent.press(goHome()!);
-    expect(mock.replace).toHaveBeenCalledWith(Routes.Home);
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+    );
   });
 
   it('marks a category already in the store, even under a text id, and offers the way home', async () => {
@@ -114,7 +117,8 @@ describe('SelectCategory', () => {
       selctedCategorie: grocery,
     });
     fireEvent.press(goHome()!);
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home);
-    expect(mock.replace).not.toHaveBeenCalled();
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+    );
   });
 });

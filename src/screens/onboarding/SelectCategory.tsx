@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { backToTabs } from '../../app/navigation/backTo';
 import type { RootStackParamList } from '../../app/routes';
-import { Routes } from '../../app/routes';
 import { Image } from '../../components/Image';
 import {
   failureFromEnvelope,
@@ -71,12 +71,7 @@ export function SelectCategory({ navigation }: Props) {
 
   // Opened from the home screen's header or the drawer, the home is still below: go back to it
   // instead of stacking a second one.
-  const goHome = () => {
-    const { routes, index } = navigation.getState();
-    const homeBelow = routes.slice(0, index).some((r) => r.name === Routes.Home);
-    if (homeBelow) navigation.popTo(Routes.Home);
-    else navigation.replace(Routes.Home);
-  };
+  const goHome = () => backToTabs(navigation);
 
   return (
     <OnBoardingWrapper

@@ -18,6 +18,11 @@ const draft = {
 
 const http = mockHttpEachTest();
 
+// A failed request is logged (the app silences the log at start).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 function renderTerms() {
   const nav = createNavigationMock<'OnBoardingTerms'>();
   renderWithProviders(
@@ -73,9 +78,16 @@ describe('TermsAndCondition', () => {
       () => http.on('POST', '/buyer/register', { status: 'error' }),
       'We could not complete this step. Please try again.',
     ],
-    ['a transport failure', () => http.fail('POST', '/buyer/register', 'network'), null],
+    [
+      'a transport failure',
+      () => http.fail('POST', '/buyer/register', 'network'),
+      'Network error. Please check your internet connection.',
+    ],
   ])('stays with the boxes as they were after %s', async (_label, arrange, shown) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     arrange();
     const { mock } = renderTerms();
     tick(3);
@@ -84,7 +96,6 @@ describe('TermsAndCondition', () => {
     await waitFor(() => expect(nextButton()).not.toBeDisabled());
     expect(ticked()).toEqual([true, true, true]);
     expect(mock.navigate).not.toHaveBeenCalled();
-    if (shown) expect(toast).toHaveBeenCalledWith({ type: 'error', text1: shown });
-    else expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: shown }));
   });
 });

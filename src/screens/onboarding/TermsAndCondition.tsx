@@ -8,10 +8,12 @@ import type { RootStackParamList } from '../../app/routes';
 import { CheckBox } from '../../components/CheckBox';
 import { Image } from '../../components/Image';
 import { CenterView, RowView } from '../../components/Layout';
+import { withParams } from '../../components/MissingParams';
 import { OnBoardingWrapper } from '../../components/OnBoardingWrapper';
 import { TextBlack14, TextLinkBold14 } from '../../components/TextStyles';
 import { ApiPaths } from '../../services/api/apiPaths';
 import { AuthService } from '../../services/api/authService';
+import { toastWriteFailure } from '../../services/writeOutcome';
 import { IMAGE } from '../../theme/images';
 import { Metrics } from '../../theme/metrics';
 import { continueToOtp } from './otpRequest';
@@ -44,7 +46,9 @@ function ConsentRow({ testID, checked, onToggle, children }: ConsentRowProps) {
 }
 
 /** Last sign-up step: three consents, then the registration and the code is sent. */
-export function TermsAndCondition({ navigation, route }: Props) {
+export const TermsAndCondition = withParams(TermsAndConditionScreen);
+
+function TermsAndConditionScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { phone, personalDetails, businessDetails } = route.params;
   const [consents, setConsents] = useState<[boolean, boolean, boolean]>([false, false, false]);
@@ -72,7 +76,10 @@ export function TermsAndCondition({ navigation, route }: Props) {
         setLoading(false);
         continueToOtp(navigation, phone, () => setLoading(false));
       },
-      () => setLoading(false),
+      (error) => {
+        setLoading(false);
+        toastWriteFailure(error);
+      },
     );
   };
 

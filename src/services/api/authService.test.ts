@@ -65,14 +65,36 @@ describe('AuthService replies', () => {
     await expect(get(ApiPaths.CART)).resolves.toEqual({ ok: envelope });
   });
 
-  it('carries status and body of a non-2xx answer', async () => {
-    http.on('GET', ApiPaths.BUYER_DETAILS, httpReply(500, { message: 'Server Error' }));
+  it.each([
+    ['a 422 with a message', 422, { message: 'The pan field is required.' }, 'error'],
+    ['a 500 that claims success', 500, { status: 'success', message: 'Oops' }, 'error'],
+    ['a 409 with its own status', 409, { status: 'failed', message: 'Taken' }, 'failed'],
+  ])('hands %s to onSuccess as a refusal', async (_, code, body, status) => {
+    http.on('GET', ApiPaths.BUYER_DETAILS, httpReply(code, body));
+    await expect(get(ApiPaths.BUYER_DETAILS)).resolves.toEqual({ ok: { ...body, status } });
+  });
+
+  it('hands a refused multipart upload its message', async () => {
+    http.on('POST', ApiPaths.BUYER_VERIFICATION, httpReply(422, { message: 'Invalid PAN' }));
+    const outcome = await new Promise<Outcome>((resolve) =>
+      AuthService.postFormRequest(
+        ApiPaths.BUYER_VERIFICATION,
+        new FormData(),
+        (ok) => resolve({ ok }),
+        (error) => resolve({ error }),
+      ),
+    );
+    expect(outcome).toEqual({ ok: { status: 'error', message: 'Invalid PAN' } });
+  });
+
+  it.each([
+    ['no envelope', 502, '<html>Bad gateway</html>'],
+    ['a list', 500, [1]],
+    ['a 401 envelope', 401, { message: 'Unauthenticated.' }],
+  ])('carries status and body of a non-2xx answer with %s', async (_, code, body) => {
+    http.on('GET', ApiPaths.BUYER_DETAILS, httpReply(code, body));
     await expect(get(ApiPaths.BUYER_DETAILS)).resolves.toEqual({
-      error: expect.objectContaining({
-        kind: 'http',
-        status: 500,
-        body: { message: 'Server Error' },
-      }),
+      error: expect.objectContaining({ kind: 'http', status: code, body }),
     });
   });
 
@@ -190,7 +212,7 @@ describe('a session the server ends', () => {
     ['a 500 to a signed-in request', 'tok-123', 500],
   ])('does not end the session for %s', async (_case, token, status) => {
     if (token) setGlobalHeader(token);
-    http.on('POST', ApiPaths.CHECK_PHONE, httpReply(status, { message: 'no' }));
+    http.on('POST', ApiPaths.CHECK_PHONE, httpReply(status, 'no'));
     await expect(post(ApiPaths.CHECK_PHONE, {})).resolves.toEqual({
       error: expect.objectContaining({ kind: 'http', status }),
     });

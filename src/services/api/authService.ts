@@ -161,6 +161,24 @@ function runCallback<T>(callback: (value: T) => void, value: T): void {
   }
 }
 
+/**
+ * The refusal a non-2xx reply carries (a 422 with the server's `message`), or null when its
+ * body is no envelope. A 401 stays a failure: it belongs to the end of the session.
+ */
+export function refusalFromError(error: RequestError): ApiEnvelope | null {
+  if (error.kind !== 'http' || error.status === 401) return null;
+  const { body } = error;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const envelope = body as ApiEnvelope;
+  if (typeof envelope.message !== 'string' && typeof envelope.status !== 'string') return null;
+  // Whatever it says, a non-2xx reply is never a success.
+  const status =
+    typeof envelope.status === 'string' && envelope.status !== 'success'
+      ? envelope.status
+      : 'error';
+  return { ...envelope, status };
+}
+
 function send(config: ApiRequestConfig, onSuccess: OnSuccess, onFailure: OnFailure): void {
   const generation = sessionGeneration;
   const current = () => generation === sessionGeneration;
@@ -169,12 +187,19 @@ function send(config: ApiRequestConfig, onSuccess: OnSuccess, onFailure: OnFailu
       if (current()) runCallback(onSuccess, toEnvelope(response.data));
     },
     (error: unknown) => {
-      if (current()) runCallback(onFailure, toRequestError(error));
+      if (!current()) return;
+      const failure = toRequestError(error);
+      const refusal = refusalFromError(failure);
+      if (refusal) runCallback(onSuccess, refusal);
+      else runCallback(onFailure, failure);
     },
   );
 }
 
-/** Callback-style requests: any 2xx answer goes to `onSuccess` whatever its `status`. */
+/**
+ * Callback-style requests: any 2xx answer, and a non-2xx one that carries an envelope (as a
+ * refusal), goes to `onSuccess`; `status` tells which.
+ */
 export const AuthService = {
   getRequest(url: string, onSuccess: OnSuccess, onFailure: OnFailure): void {
     send({ url, method: ApiMethods.GET }, onSuccess, onFailure);

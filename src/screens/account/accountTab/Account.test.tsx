@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildCategory, signedInState, successEnvelope } from '../../../../test/fixtures';
+import {
+  buildCategory,
+  guestState,
+  signedInState,
+  successEnvelope,
+} from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -53,7 +58,7 @@ const cards = () => screen.queryAllByTestId('product-card');
 
 describe('Account', () => {
   it('shows a guest only the sign-in panel and asks for nothing', () => {
-    renderAccount({ selctedCategorie: buildCategory() });
+    renderAccount({ ...guestState(), selctedCategorie: buildCategory() });
     expect(screen.getByText('Login to unlock all features')).toBeTruthy();
     expect(screen.queryByText('Wishlist')).toBeNull();
     expect(http.requests).toHaveLength(0);

@@ -24,6 +24,7 @@ import {
   TextWhite14,
 } from '../../../components/TextStyles';
 import { ApiPaths } from '../../../services/api/apiPaths';
+import { useRestoredBuyer, useSessionState } from '../../../services/sessionRestore';
 import { useAppSelector, type RootState } from '../../../store';
 import { AppColors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/images';
@@ -33,7 +34,6 @@ import { useProfileProducts } from './useProfileProducts';
 
 export type AccountProps = BottomTabScreenProps<TabParamList, 'Account'>;
 
-const selectLogin = (s: RootState) => s.businessProfile.login;
 const selectBuyer = (s: RootState) => s.businessProfile.businessData;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -70,8 +70,18 @@ function ProfileHeader() {
 
 /** The account tab: the buyer's band, orders and wishlist, and products for the shop category. */
 export function Account({ navigation }: AccountProps) {
+  // The buyer's part mounts only for a buyer: its products are asked for once, on mount.
+  if (useSessionState() === 'signedIn') return <BuyerAccount navigation={navigation} />;
+  return (
+    <SafeAreaMainView>
+      <NotLogedInUI navigation={navigation} />
+    </SafeAreaMainView>
+  );
+}
+
+function BuyerAccount({ navigation }: Pick<AccountProps, 'navigation'>) {
   const { t } = useTranslation();
-  const login = useAppSelector(selectLogin);
+  useRestoredBuyer();
   const products = useProfileProducts();
   const [collapsed, setCollapsed] = useState(false);
 
@@ -83,14 +93,6 @@ export function Account({ navigation }: AccountProps) {
     }),
     [navigation],
   );
-
-  if (!login) {
-    return (
-      <SafeAreaMainView>
-        <NotLogedInUI navigation={navigation} />
-      </SafeAreaMainView>
-    );
-  }
 
   const open = (name: typeof Routes.MyOrders | typeof Routes.Wishlist) => {
     if (isRouteRegistered(name)) navigation.dispatch(CommonActions.navigate(name));

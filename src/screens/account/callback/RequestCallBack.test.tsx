@@ -59,15 +59,21 @@ describe('RequestCallBack', () => {
     expect(reloads()).toHaveLength(1);
   });
 
-  it('shows a refusal in place of the confirmation, and still reloads', async () => {
-    http
-      .on('GET', CALLBACK_PATH, { status: 'error', message: 'Try again tomorrow.' })
-      .on('GET', ApiPaths.BUYER_DETAILS, { status: 'success', data: buildBuyer() });
-    renderCallBack();
-    expect(await screen.findByText('Try again tomorrow.')).toBeTruthy();
-    expect(screen.queryByText(CALLBACK_RECEIVED)).toBeNull();
-    await waitFor(() => expect(reloads()).toHaveLength(1));
-  });
+  it.each([
+    ['its message', { status: 'error', message: 'Try again tomorrow.' }, 'Try again tomorrow.'],
+    ['our words without one', { status: 'error' }, 'Something went wrong. Please try again.'],
+  ])(
+    'shows a refusal (%s) in place of the confirmation, and still reloads',
+    async (_, reply, text) => {
+      http
+        .on('GET', CALLBACK_PATH, reply)
+        .on('GET', ApiPaths.BUYER_DETAILS, { status: 'success', data: buildBuyer() });
+      renderCallBack();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(CALLBACK_RECEIVED)).toBeNull();
+      await waitFor(() => expect(reloads()).toHaveLength(1));
+    },
+  );
 
   it('offers a retry after a transport failure, sending one request', async () => {
     http.fail('GET', CALLBACK_PATH, 'network');

@@ -4,10 +4,10 @@ import { failureFromError, type LoadFailure } from '../../../components/LoadFail
 import { AuthService } from '../../../services/api/authService';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { createRequestGate } from '../../../services/api/requestGate';
-import { toText } from '../../../services/normalize';
 import { useAppSelector, type RootState } from '../../../store';
 import { readProfile } from '../profile/profile';
 import { useProfileReload } from '../../../services/useProfileReload';
+import { refusalText } from '../../../services/writeOutcome';
 
 const selectRecord = (s: RootState) => s.businessProfile.businessData;
 
@@ -39,7 +39,7 @@ export function useRequestCallBack() {
           if (!mounted.current) return;
           const refused = json.status !== undefined && json.status !== 'success';
           setState(
-            refused ? { phase: 'refused', message: toText(json.message) } : { phase: 'received' },
+            refused ? { phase: 'refused', message: refusalText(json) } : { phase: 'received' },
           );
         },
         (error) => {

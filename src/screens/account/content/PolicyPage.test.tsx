@@ -5,14 +5,16 @@ import { successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import '../../../i18n';
+import { loadHtmlView } from './loadHtmlView';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsOfUse } from './TermsOfUse';
 
 jest.mock('./loadHtmlView', () => ({
-  loadHtmlView: async () => ({
+  loadHtmlView: jest.fn(async () => ({
     default:
       jest.requireActual<typeof import('./HtmlViewWrapper')>('./HtmlViewWrapper').HtmlViewWrapper,
-  }),
+  })),
 }));
 
 const TERMS = '/policy/terms-of-use';
@@ -104,6 +106,23 @@ describe('policy pages', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('html-body')).toBeNull();
+  });
+
+  it('keeps the page when the HTML view fails to load, and "Refresh" loads it again', async () => {
+    // The boundary's catch is reported by React; the page itself is what this test looks at.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(loadHtmlView).mockClear().mockRejectedValueOnce(new Error('Loading chunk failed'));
+    http.on('GET', TERMS, successEnvelope([policy('<p>Rule one</p>')]));
+    renderTerms();
+    expect(await screen.findByTestId('html-failed')).toBeTruthy();
+    expect(
+      screen.getByText('The Terms of Use, as effective from 2026-06-13, is available here.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
+    expect(await screen.findByText('Rule one')).toBeTruthy();
+    expect(screen.queryByTestId('html-failed')).toBeNull();
+    expect(loadHtmlView).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
   });
 
   it('keeps the page after a transport failure', async () => {

@@ -7,10 +7,9 @@ import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack14, TextBoldBlack16 } from '../../../components/TextStyles';
 import { AuthService } from '../../../services/api/authService';
 import { Metrics } from '../../../theme/metrics';
+import { HtmlViewBoundary } from './HtmlViewBoundary';
 import { loadHtmlView } from './loadHtmlView';
 import { EMPTY_POLICY, readPolicyDocument, type PolicyDocument } from './policyDocument';
-
-const HtmlViewWrapper = lazy(loadHtmlView);
 
 export type PolicyPageProps = {
   navigation: ScreenNavigation;
@@ -22,6 +21,8 @@ export type PolicyPageProps = {
 /** A policy text from the server, under the sentences naming its dates. */
 export function PolicyPage({ navigation, title, path }: PolicyPageProps) {
   const [policy, setPolicy] = useState<PolicyDocument>(EMPTY_POLICY);
+  // A lazy view keeps a failed load for good, so another try needs a new one.
+  const [HtmlViewWrapper, setHtmlViewWrapper] = useState(() => lazy(loadHtmlView));
 
   useEffect(() => {
     let live = true;
@@ -50,9 +51,11 @@ export function PolicyPage({ navigation, title, path }: PolicyPageProps) {
         <TextBlack14>
           {`We request you to read ${title} carefully before using the Kestravon Platform.`}
         </TextBlack14>
-        <Suspense fallback={null}>
-          <HtmlViewWrapper htmlContent={policy.description} />
-        </Suspense>
+        <HtmlViewBoundary onRetry={() => setHtmlViewWrapper(() => lazy(loadHtmlView))}>
+          <Suspense fallback={null}>
+            <HtmlViewWrapper htmlContent={policy.description} />
+          </Suspense>
+        </HtmlViewBoundary>
         <View style={styles.tail} />
       </ScrollView>
     </SafeAreaMainView>

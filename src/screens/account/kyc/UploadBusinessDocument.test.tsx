@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBuyer, buildCategory } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/formData';
-import { mockHttpEachTest } from '../../../../test/http';
+import Toast from 'react-native-toast-message';
+
+import { httpReply, mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -136,20 +138,60 @@ describe('UploadBusinessDocument', () => {
     expect(screen.queryByText(KycErrors.category)).toBeNull();
   });
 
-  it('shows the reason of a refused upload and stays', async () => {
-    http.on('POST', ApiPaths.BUYER_VERIFICATION, {
-      status: 'error',
-      message: 'The pan number must be up to 9 digits.',
-    });
+  it.each([
+    [
+      'a refusal',
+      (m: HttpMock) =>
+        m.on('POST', ApiPaths.BUYER_VERIFICATION, {
+          status: 'error',
+          message: 'The pan number must be up to 9 digits.',
+        }),
+      'The pan number must be up to 9 digits.',
+    ],
+    [
+      'a 422 with its message',
+      (m: HttpMock) =>
+        m.on('POST', ApiPaths.BUYER_VERIFICATION, httpReply(422, { message: 'Invalid PAN.' })),
+      'Invalid PAN.',
+    ],
+    [
+      'a refusal without a message',
+      (m: HttpMock) => m.on('POST', ApiPaths.BUYER_VERIFICATION, { status: 'error' }),
+      'Something went wrong. Please try again.',
+    ],
+  ])('shows the reason of %s and stays', async (_, answer, text) => {
+    answer(http);
     const { mock } = await renderKyc();
     press('Discard');
     await chooseCategory('Grocery');
     await takeFromGallery();
     fireEvent.press(screen.getByRole('checkbox'));
     press('Proceed to Submit ');
-    expect(await screen.findByText('The pan number must be up to 9 digits.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(mock.goBack).not.toHaveBeenCalled();
     expect(http.filter('GET', ApiPaths.BUYER_DETAILS)).toHaveLength(0);
+  });
+
+  it('says so in a toast when the upload fails in transport, and takes another press', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
+    http.fail('POST', ApiPaths.BUYER_VERIFICATION, 'network');
+    await renderKyc();
+    press('Discard');
+    await chooseCategory('Grocery');
+    await takeFromGallery();
+    fireEvent.press(screen.getByRole('checkbox'));
+    press('Proceed to Submit ');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Proceed to Submit ' })).toBeEnabled(),
+    );
   });
 
   it('shows a stored document, without the call-back row', async () => {

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AuthService } from '../../../services/api/authService';
 import { ApiPaths } from '../../../services/api/apiPaths';
-import { createRequestGate } from '../../../services/api/requestGate';
+import { createLoadGate } from '../../../services/api/requestGate';
 import type { RequestError } from '../../../services/api/types';
-import { toText } from '../../../services/normalize';
 import { pickPicture, type PictureSource } from '../../../services/pictures';
 import { useAppSelector, type RootState } from '../../../store';
 import type { ParentCategory } from '../../../types/models';
 import { readCategories, type CategoryRecord } from '../../onboarding/categories';
 import { useProfileReload } from '../../../services/useProfileReload';
+import { refusalText, toastWriteFailure } from '../../../services/writeOutcome';
 import {
   buildVerificationForm,
   documentFrom,
@@ -34,7 +34,7 @@ const logFailure = (error: RequestError) => console.log('error', error.kind);
 export function useUploadBusinessDocument(onSubmitted: () => void) {
   const record = useAppSelector(selectRecord);
   const reload = useProfileReload();
-  const gate = useMemo(() => createRequestGate(), []);
+  const [gate] = useState(createLoadGate);
   const mounted = useRef(true);
 
   const [form, setForm] = useState<VerificationForm>(() => formFrom(record));
@@ -49,12 +49,12 @@ export function useUploadBusinessDocument(onSubmitted: () => void) {
   const [pickMessage, setPickMessage] = useState('');
 
   const loadCategories = useCallback(() => {
-    gate.run('categories', (done) =>
+    gate.load('categories', ({ isCurrent, done }) =>
       AuthService.getRequest(
         ApiPaths.CATEGORIES,
         (json) => {
           done();
-          if (mounted.current) {
+          if (mounted.current && isCurrent()) {
             setCategories(json.status === 'success' ? readCategories(json.data) : []);
           }
         },
@@ -126,11 +126,11 @@ export function useUploadBusinessDocument(onSubmitted: () => void) {
           reload();
           onSubmitted();
         } else {
-          setMessage(toText(json.message));
+          setMessage(refusalText(json));
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setSubmitting(false);
       },
     );

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInState } from '../../../../test/fixtures';
-import { mockHttpEachTest } from '../../../../test/http';
+import { guestState, signedInState } from '../../../../test/fixtures';
+import { httpReply, mockHttpEachTest } from '../../../../test/http';
 import { mockNavigation } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import '../../../i18n';
@@ -60,7 +60,7 @@ describe('readNotificationFeed', () => {
 
 describe('NotificationScreen', () => {
   it('shows a guest only the sign-in panel and asks for nothing', () => {
-    renderNotifications();
+    renderNotifications(guestState());
     expect(screen.getByText('Login to unlock all features')).toBeTruthy();
     expect(http.requests).toHaveLength(0);
   });
@@ -96,12 +96,21 @@ describe('NotificationScreen', () => {
     await settleList();
   });
 
-  it('shows nothing and no error after a failure', async () => {
-    http.fail('GET', PATH, 'network');
+  it.each([
+    ['a transport failure', () => http.fail('GET', PATH, 'network')],
+    ['a 500 with only a message', () => http.on('GET', PATH, httpReply(500, { message: 'Oops' }))],
+  ])('offers Refresh after %s, and Refresh loads the notices', async (_, answer) => {
+    answer();
     renderNotifications(signedInState());
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await screen.findByTestId('load-failed');
     expect(screen.getByText('Order Notifications')).toBeTruthy();
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    http.on('GET', PATH, {
+      status: 'success',
+      data: { type_notification: [{ title: 'Today', data: [entry(1, 'Dashain week')] }] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Dashain week')).toBeTruthy();
+    expect(http.requests).toHaveLength(2);
     await settleList();
   });
 });

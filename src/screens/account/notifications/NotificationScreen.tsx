@@ -1,11 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import type { TabParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { Image, type ImageInput } from '../../../components/Image';
+import {
+  LoadFailed,
+  failureFromEnvelope,
+  failureFromError,
+  type LoadFailure,
+} from '../../../components/LoadFailed';
 import { NotLogedInUI } from '../../../components/NotLogedInUI';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBoldBlack16 } from '../../../components/TextStyles';
@@ -25,9 +31,14 @@ const selectLogin = (s: RootState) => s.businessProfile.login;
 
 const EMPTY_FEED: NotificationFeed = { general: [], order: [] };
 
-/** The notices, fetched once per mount of the tab (the status of the reply is not read). */
-function useNotificationFeed(login: boolean): NotificationFeed {
+/**
+ * The notices, fetched once per mount of the tab (the status of the reply is not read). A
+ * transport failure is shown as such, with another try, never as an empty feed.
+ */
+function useNotificationFeed(login: boolean) {
   const [feed, setFeed] = useState(EMPTY_FEED);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [loginAtMount] = useState(login);
   useEffect(() => {
     if (!loginAtMount) return;
@@ -35,15 +46,28 @@ function useNotificationFeed(login: boolean): NotificationFeed {
     AuthService.getRequest(
       ApiPaths.NOTIFICATION,
       (envelope) => {
-        if (live) setFeed(readNotificationFeed(envelope.data));
+        if (!live) return;
+        // A refusal that brings no feed at all (a non-2xx reply) is a failure, not an empty feed.
+        if (envelope.status !== 'success' && envelope.data === undefined) {
+          setFailure(failureFromEnvelope(envelope));
+        } else {
+          setFeed(readNotificationFeed(envelope.data));
+        }
       },
-      (error) => console.log('error', error.kind),
+      (error) => {
+        console.log('error', error.kind);
+        if (live) setFailure(failureFromError(error));
+      },
     );
     return () => {
       live = false;
     };
-  }, [loginAtMount]);
-  return feed;
+  }, [loginAtMount, attempt]);
+  const retry = useCallback(() => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { feed, failure, retry };
 }
 
 type FeedToggleProps = {
@@ -74,7 +98,7 @@ function FeedToggle({ label, selected, picture, pictureStyle, onPress }: FeedTog
 export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const { t } = useTranslation();
   const login = useAppSelector(selectLogin);
-  const feed = useNotificationFeed(login);
+  const { feed, failure, retry } = useNotificationFeed(login);
   const [general, setGeneral] = useState(true);
 
   if (!login) {
@@ -105,17 +129,21 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
         />
       </View>
       <View style={styles.line} />
-      <SectionList
-        sections={general ? feed.general : feed.order}
-        keyExtractor={(item) => item.id}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.sectionTitle}>
-            <TextBoldBlack16>{section.title}</TextBoldBlack16>
-          </View>
-        )}
-        renderItem={({ item }) => <NotificationItem item={item} notificationSelected={general} />}
-        stickySectionHeadersEnabled={false}
-      />
+      {failure ? (
+        <LoadFailed failure={failure} onRetry={retry} />
+      ) : (
+        <SectionList
+          sections={general ? feed.general : feed.order}
+          keyExtractor={(item) => item.id}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.sectionTitle}>
+              <TextBoldBlack16>{section.title}</TextBoldBlack16>
+            </View>
+          )}
+          renderItem={({ item }) => <NotificationItem item={item} notificationSelected={general} />}
+          stickySectionHeadersEnabled={false}
+        />
+      )}
     </SafeAreaMainView>
   );
 }

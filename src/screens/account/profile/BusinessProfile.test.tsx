@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { buildBuyer } from '../../../../test/fixtures';
+import { buildBuyer, guestState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -10,6 +10,7 @@ import '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import type { BuyerDetails } from '../../../types/models';
 import { BusinessProfile } from './BusinessProfile';
+import * as systemAlert from '../../../services/systemAlert';
 
 const http = mockHttpEachTest({ quietLog: true });
 
@@ -32,7 +33,10 @@ function renderProfile(buyer: Partial<BuyerDetails> = {}, login = true) {
   for (const [key, value] of Object.entries(buyer)) {
     if (value === undefined) delete record[key as keyof BuyerDetails];
   }
-  const preloadedState = { businessProfile: { login, businessData: login ? record : {} } };
+  const preloadedState = {
+    ...guestState(),
+    businessProfile: { login, businessData: login ? record : {} },
+  };
   const utils = renderWithProviders(
     <BusinessProfile
       navigation={nav.navigation}
@@ -146,10 +150,11 @@ describe('BusinessProfile: e-mail', () => {
   });
 
   it.each([
-    ['error', 'The email has already been taken.'],
-    ['failed', 'Mail server unavailable.'],
-  ])('shows the reason of a "%s" answer under the field', async (status, message) => {
-    http.on('POST', ApiPaths.UPDATE_EMAIL, { status, message });
+    ['error', 'The email has already been taken.', 'The email has already been taken.'],
+    ['failed', 'Mail server unavailable.', 'Mail server unavailable.'],
+    ['error', undefined, 'Something went wrong. Please try again.'],
+  ])('shows the reason of a "%s" answer under the field', async (status, sent, message) => {
+    http.on('POST', ApiPaths.UPDATE_EMAIL, { status, message: sent });
     renderProfile(noEmail);
     press('Add Email Address');
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'taken@example.com');
@@ -159,7 +164,11 @@ describe('BusinessProfile: e-mail', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('ends the spinner on a transport failure and keeps the editor', async () => {
+  it('ends the spinner on a transport failure, says so and keeps the editor', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', ApiPaths.UPDATE_EMAIL, 'network');
     renderProfile(noEmail);
     press('Add Email Address');
@@ -167,6 +176,9 @@ describe('BusinessProfile: e-mail', () => {
     press('Save');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+    );
   });
 
   it('"Discard" puts back the stored address instead of blanking it', () => {
@@ -270,6 +282,23 @@ describe('BusinessProfile: bank account', () => {
     expect(screen.getByPlaceholderText('Ex : 0123456789')).toBeTruthy();
   });
 
+  it('a save that fails in transport says so and keeps the editor', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
+    http.fail('POST', ApiPaths.UPDATE_BANK, 'timeout');
+    renderProfile();
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    press('Save');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('Ex : 0123456789')).toBeTruthy();
+  });
+
   it('"Discard" keeps the stored account on the row', () => {
     renderProfile();
     fireEvent.press(screen.getAllByText('Edit')[0]!);
@@ -277,6 +306,53 @@ describe('BusinessProfile: bank account', () => {
     press('Discard');
     expect(screen.getByText('Nabil Bank Sita Shrestha 0123456789012')).toBeTruthy();
   });
+
+  it('"Discard" drops a bank picked in the editor, so a later save keeps the stored one', async () => {
+    http
+      .on('GET', ApiPaths.GET_BANK_LIST, {
+        status: 'success',
+        data: [{ id: 7, name: 'Global IME Bank' }],
+      })
+      .on('POST', ApiPaths.UPDATE_BANK, { status: 'error', message: 'Refused.' });
+    renderProfile();
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    await pickBank('Global IME Bank');
+    press('Discard');
+    fireEvent.press(screen.getAllByText('Edit')[0]!);
+    expect(screen.getByText('Nabil Bank')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Ex : 0123456789'), '55');
+    press('Save');
+    await waitFor(() => expect(http.find('POST', ApiPaths.UPDATE_BANK)).toBeDefined());
+    expect(http.find('POST', ApiPaths.UPDATE_BANK)?.data).toEqual({
+      account_name: 'Sita Shrestha',
+      account_no: '55',
+      account_type: 'saving',
+    });
+  });
+});
+
+describe('BusinessProfile: a save answers its own editor', () => {
+  it.each([
+    ['bank', 0, 'POST', ApiPaths.UPDATE_BANK, 'Ex : 0123456789'],
+    ['email', 1, 'POST', ApiPaths.UPDATE_EMAIL, 'Email'],
+  ] as const)(
+    '%s: Discard and Edit take no press while the save is out',
+    async (_mode, row, method, path, placeholder) => {
+      const answer = held();
+      http.on(method, path, answer.reply);
+      renderProfile();
+      fireEvent.press(screen.getAllByText('Edit')[row]!);
+      press('Save');
+      await waitFor(() => expect(http.find(method, path)).toBeDefined());
+      press('Discard');
+      fireEvent.press(screen.getAllByText('Edit')[1 - row]!);
+      await act(async () => answer.release({ status: 'error', message: 'Try later.' }));
+      expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+      expect(await screen.findByText(/Try later\./)).toBeTruthy();
+      press('Discard');
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+    },
+  );
 });
 
 describe('BusinessProfile: deletion and reload', () => {
@@ -308,12 +384,20 @@ describe('BusinessProfile: deletion and reload', () => {
     expect(reloads()).toHaveLength(0);
   });
 
-  it('sends one reload when two changes answer close together', async () => {
-    const reload = held();
+  it('a reload asked while one is out runs once more after it, and its record is drawn', async () => {
+    const first = held();
+    const replies = [
+      first.reply,
+      () => ({
+        status: 'success',
+        data: buildBuyer({ email: null, bank_name: 'Global IME Bank' }),
+      }),
+    ];
+    let sent = 0;
     http
       .on('GET', ApiPaths.DELETE_EMAIL, { status: 'success' })
       .on('POST', ApiPaths.UPDATE_BANK, { status: 'success' })
-      .on('GET', ApiPaths.BUYER_DETAILS, reload.reply);
+      .on('GET', ApiPaths.BUYER_DETAILS, () => replies[Math.min(sent++, 1)]!());
     renderProfile();
     fireEvent.press(screen.getAllByText('Delete')[1]!);
     press('Yes, confirm');
@@ -323,12 +407,15 @@ describe('BusinessProfile: deletion and reload', () => {
     await waitFor(() => expect(http.find('POST', ApiPaths.UPDATE_BANK)).toBeDefined());
     await waitFor(() => expect(screen.queryByPlaceholderText('Ex : 0123456789')).toBeNull());
     expect(reloads()).toHaveLength(1);
-    await act(async () => reload.release({ status: 'success', data: buildBuyer({ email: null }) }));
-    expect(await screen.findByText('Add Email Address')).toBeTruthy();
+    // The reply in flight predates the bank change: the reload runs once more after it.
+    await act(async () => first.release({ status: 'success', data: buildBuyer({ email: null }) }));
+    expect(await screen.findByText(/^Global IME Bank /)).toBeTruthy();
+    expect(screen.getByText('Add Email Address')).toBeTruthy();
+    expect(reloads()).toHaveLength(2);
   });
 
   it('alerts with the message of a refused reload and keeps the record', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http
       .on('GET', ApiPaths.DELETE_EMAIL, { status: 'success' })
       .on('GET', ApiPaths.BUYER_DETAILS, { status: 'error', message: 'Session expired.' });

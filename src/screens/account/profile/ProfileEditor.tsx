@@ -40,7 +40,13 @@ export function ProfileEditor({ model, heading, navigation }: ProfileEditorProps
           {mode === 'email' ? <EmailForm model={model} /> : <BankForm model={model} />}
         </ScrollView>
         <View style={styles.buttons}>
-          <Button label="Discard" outline onPress={actions.discard} style={styles.button} />
+          <Button
+            label="Discard"
+            outline
+            disabled={model.email.saving || model.bank.saving}
+            onPress={actions.discard}
+            style={styles.button}
+          />
           <Button
             label="Save"
             loading={mode === 'email' ? model.email.saving : model.bank.saving}

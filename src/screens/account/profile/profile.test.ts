@@ -135,9 +135,13 @@ describe('bank copy', () => {
     expect(bankBody(copy({ bankId: 7 }))).toMatchObject({ bank_id: 7 });
   });
 
-  it('keeps the picked bank across a refresh from the record', () => {
-    const refreshed = bankCopyFrom(readProfile(buildBuyer()), copy({ bankId: 7 }));
-    expect(refreshed).toMatchObject({ bankName: ' Nabil Bank', bankId: 7 });
+  it.each([
+    ['a refresh keeps the bank picked during the visit', copy({ bankId: 7 }), 7],
+    ['a copy from the record alone (Discard) carries no picked bank', undefined, undefined],
+  ])('%s', (_name, previous, bankId) => {
+    const refreshed = bankCopyFrom(readProfile(buildBuyer()), previous);
+    expect(refreshed.bankName).toBe(' Nabil Bank');
+    expect(refreshed.bankId).toBe(bankId);
   });
 
   it('offers adding when the bank name is null though a number is stored', () => {

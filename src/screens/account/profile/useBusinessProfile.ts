@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthService } from '../../../services/api/authService';
 import { ApiPaths } from '../../../services/api/apiPaths';
@@ -8,6 +8,7 @@ import { asArray, asRecord, toText } from '../../../services/normalize';
 import { useAppSelector, type RootState } from '../../../store';
 import type { Id } from '../../../types/models';
 import { useProfileReload } from '../../../services/useProfileReload';
+import { refusalText, toastWriteFailure } from '../../../services/writeOutcome';
 import {
   bankBody,
   bankCopyFrom,
@@ -32,7 +33,7 @@ const selectLogin = (s: RootState) => s.businessProfile.login;
 const logFailure = (error: RequestError) => console.log('error', error.kind);
 
 function messageOf(json: ApiEnvelope): string {
-  return toText(json.message);
+  return refusalText(json);
 }
 
 function readBanks(data: unknown): Bank[] {
@@ -81,27 +82,30 @@ export function useBusinessProfile(now: () => number = Date.now) {
     };
   }, []);
 
-  const restoreFromRecord = useCallback(() => {
-    setEmailText(profile.email ?? '');
-    setBank((previous) => bankCopyFrom(profile, previous));
-  }, [profile]);
-
-  // The form follows the stored record, and the banner rule is read again with it.
+  // The form follows the stored record (keeping a bank picked during the visit),
+  // and the banner rule is read again with it.
   if (seenProfile !== profile) {
     setSeenProfile(profile);
-    restoreFromRecord();
+    setEmailText(profile.email ?? '');
+    setBank((previous) => bankCopyFrom(profile, previous));
     if (!bannerShown(profile.verifiedAt, now())) setBannerHidden(true);
   }
 
+  // A save's answer belongs to the editor that sent it: the editor stays until it arrives.
+  const saving = emailSaving || bankSaving;
+
   const openEditor = (mode: EditorMode) => {
+    if (saving) return;
     setBankMessage('');
     setEditor(mode);
     setLastEditor(mode);
   };
 
   const discard = () => {
-    // The server still holds what it held: the copy goes back to the stored record.
-    restoreFromRecord();
+    if (saving) return;
+    // The server still holds what it held: the copy goes back to the stored record alone.
+    setEmailText(profile.email ?? '');
+    setBank(bankCopyFrom(profile));
     setEmailError({ on: false, message: '' });
     setBankErrors(NO_BANK_ERRORS);
     setBankMessage('');
@@ -134,7 +138,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setEmailSaving(false);
       },
     );
@@ -192,7 +196,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setBankSaving(false);
       },
     );
@@ -225,7 +229,7 @@ export function useBusinessProfile(now: () => number = Date.now) {
         }
       },
       (error) => {
-        logFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) setConfirmBusy(false);
       },
     );

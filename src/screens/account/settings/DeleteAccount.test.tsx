@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildBuyer, buildCartLine, successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BaseHttpClient, setGlobalHeader } from '../../../services/api/httpClient';
-import { StorageConstants } from '../../../services/storage';
+import { appStorageServices, StorageConstants } from '../../../services/storage';
 import { AppStore } from '../../../store';
 import { endSession, getBusinessProfile, getCart, isLogined } from '../../../store/actions';
 import { DELETE_QUESTION, DeleteAccount } from './DeleteAccount';
@@ -72,11 +73,18 @@ describe('DeleteAccount', () => {
     expect(await AsyncStorage.getItem(StorageConstants.SELECTED_LANGUAGE)).toBe('np');
   });
 
-  it('after a transport failure keeps the box open for another try', async () => {
+  it('after a transport failure says so and keeps the box open for another try', async () => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     http.fail('POST', DELETE, 'network');
     const { store } = renderDelete();
     await act(async () => confirm());
     expect(screen.getByText(DELETE_QUESTION)).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+    );
     expect(store.getState().businessProfile.login).toBe(true);
     http.on('POST', DELETE, successEnvelope(null));
     await act(async () => confirm());
@@ -96,5 +104,21 @@ describe('DeleteAccount', () => {
     await act(async () => answer(successEnvelope(null)));
     await waitFor(() => expect(store.getState().businessProfile.login).toBe(false));
     expect(http.filter('POST', DELETE)).toHaveLength(1);
+  });
+
+  it('sends no second deletion while the end of the session is still running', async () => {
+    let cleared: () => void = () => undefined;
+    const clearAll = jest
+      .spyOn(appStorageServices, 'clearAll')
+      .mockImplementation(() => new Promise<void>((resolve) => (cleared = resolve)));
+    http.on('POST', DELETE, successEnvelope(null));
+    renderDelete();
+    await act(async () => confirm());
+    await waitFor(() => expect(clearAll).toHaveBeenCalled());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await act(async () => confirm());
+    await act(async () => cleared());
+    expect(http.filter('POST', DELETE)).toHaveLength(1);
+    clearAll.mockRestore();
   });
 });

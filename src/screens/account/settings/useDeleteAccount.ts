@@ -4,6 +4,7 @@ import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import { toText } from '../../../services/normalize';
 import { endSession } from '../../../services/session';
+import { toastWriteFailure } from '../../../services/writeOutcome';
 import { useAppSelector, type RootState } from '../../../store';
 
 const selectBuyerId = (s: RootState) => s.businessProfile.businessData.buyer_id;
@@ -51,14 +52,16 @@ export function useDeleteAccount() {
       { buyer_id: buyerId, status: 'delete' },
       (envelope) => {
         if (envelope.status === 'success') {
-          finish({ confirmVisible: false });
+          // The guard stays set: until the session has ended a second press would send another
+          // deletion, and after it there is no account left to delete.
+          if (liveRef.current) setState((s) => ({ ...s, confirmVisible: false }));
           void endSession();
           return;
         }
         finish({ message: toText(envelope.message, 'Something went wrong') });
       },
       (error) => {
-        console.log('failure', error.kind);
+        toastWriteFailure(error);
         finish({});
       },
     );

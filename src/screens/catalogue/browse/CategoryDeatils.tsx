@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from '
 
 import type { RootStackParamList } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
+import { withParams } from '../../../components/MissingParams';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBoldBlack16 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
@@ -17,7 +18,9 @@ import { useCategoryChips } from './useCategoryDetails';
 export type CategoryDetailsProps = NativeStackScreenProps<RootStackParamList, 'CategoryDetails'>;
 
 /** A shop category's sub-categories as chips, and the groups and leaves of the chosen one. */
-export function CategoryDeatils({ navigation, route }: CategoryDetailsProps) {
+export const CategoryDeatils = withParams(CategoryDeatilsScreen);
+
+function CategoryDeatilsScreen({ navigation, route }: CategoryDetailsProps) {
   const { mainCategory, subCategory } = route.params;
   const { chips, selected, select } = useCategoryChips(mainCategory.id, subCategory);
 

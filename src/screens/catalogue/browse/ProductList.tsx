@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Header, HeaderType } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { withParams } from '../../../components/MissingParams';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack14, TextBoldBlack16 } from '../../../components/TextStyles';
@@ -19,7 +20,9 @@ export type ProductListProps = NativeStackScreenProps<RootStackParamList, 'Produ
 export const PRODUCT_LIST_TITLE = 'Product List';
 
 /** The products of one brand or one category in a two-column grid, with sort and filter. */
-export function ProductList({ navigation, route }: ProductListProps) {
+export const ProductList = withParams(ProductListScreen);
+
+function ProductListScreen({ navigation, route }: ProductListProps) {
   const { id, cameFrom, brandTitle } = route.params;
   const { state, data, actions } = useProductList(id, cameFrom);
 

@@ -113,6 +113,11 @@ export function toListSummary(value: unknown): ProductSummary {
   };
 }
 
+/** The heart of a product card: 1, "1" and true are saved; "0", 0, null and absent are not. */
+export function readWishlistFlag(value: unknown): boolean {
+  return Boolean(toNumber(value, value === true ? 1 : 0));
+}
+
 /** The card of a list item, or null when it has no id to open or key it by. */
 export function toGridProduct(summary: ProductSummary): GridProduct | null {
   const id = toText(summary.id).trim();
@@ -123,7 +128,7 @@ export function toGridProduct(summary: ProductSummary): GridProduct | null {
     image: summary.cover_image ?? '',
     price: getProductPrice(summary),
     unit: summary.unit ?? '',
-    inWishlist: Boolean(toNumber(summary.in_wishlist, summary.in_wishlist === true ? 1 : 0)),
+    inWishlist: readWishlistFlag(summary.in_wishlist),
     ordersCount: summary.difference_to_complete,
     totalRequiredOrders: summary.total_required_orders,
   };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import {
   buildAddress,
@@ -21,6 +21,7 @@ import { selectedCategorie } from '../../../store/actions';
 import type { RootState } from '../../../store';
 import { HomeScreen, WEEKLY_GROUP_DEALS_HEADING } from './HomeScreen';
 import type { HomeScreenProps } from './homeScreenProps';
+import * as systemAlert from '../../../services/systemAlert';
 
 const HOME = /^\/buyer\/home\?page=/;
 const GROCERY = { id: 1, name: 'Grocery', image: 'g.png' };
@@ -321,7 +322,7 @@ describe('HomeScreen start-up', () => {
   });
 
   it('alerts the server message when the profile is refused', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     serve();
     http.on('GET', '/buyer/get-info', { status: 'error', message: 'Account blocked' });
     await store({ token: 'tok-1', category: JSON.stringify(GROCERY) });

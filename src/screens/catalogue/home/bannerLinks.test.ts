@@ -1,6 +1,7 @@
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Config } from '../../../config';
+import * as systemAlert from '../../../services/systemAlert';
 import {
   LEAVING_APP_TEXT,
   LEAVING_APP_TITLE,
@@ -46,19 +47,15 @@ describe('readBannerLink', () => {
 
 describe('openBannerLink', () => {
   const navigation = { navigate: jest.fn() };
-  let alert: jest.SpyInstance;
+  let confirm: jest.SpyInstance<void, [systemAlert.ConfirmOptions]>;
   let openURL: jest.SpyInstance;
 
   beforeEach(() => {
     navigation.navigate.mockClear();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    confirm = jest.spyOn(systemAlert, 'showConfirm').mockImplementation(() => undefined);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
-
-  function buttons(): AlertButton[] {
-    return (alert.mock.calls[0]?.[2] ?? []) as AlertButton[];
-  }
 
   it.each([
     [`${site}/store?sellerID=12`, 'BusinessItemListing', '12'],
@@ -66,16 +63,20 @@ describe('openBannerLink', () => {
   ])('opens %s in the app', (link, route, id) => {
     openBannerLink(link, navigation);
     expect(navigation.navigate).toHaveBeenCalledWith(route, { id });
-    expect(alert).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   it('asks before leaving the app and opens the link only on Proceed', () => {
     openBannerLink('https://example.org/sale', navigation);
-    expect(alert).toHaveBeenCalledWith(LEAVING_APP_TITLE, LEAVING_APP_TEXT, expect.any(Array));
-    expect(buttons().map((b) => b.text)).toEqual(['Cancel', 'Proceed']);
-    buttons()[0]?.onPress?.();
+    expect(confirm).toHaveBeenCalledWith({
+      title: LEAVING_APP_TITLE,
+      message: LEAVING_APP_TEXT,
+      cancelText: 'Cancel',
+      confirmText: 'Proceed',
+      onConfirm: expect.any(Function),
+    });
     expect(openURL).not.toHaveBeenCalled();
-    buttons()[1]?.onPress?.();
+    confirm.mock.calls[0]?.[0].onConfirm();
     expect(openURL).toHaveBeenCalledWith('https://example.org/sale');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -83,7 +84,7 @@ describe('openBannerLink', () => {
   it.each(['', 'http://example.org', `${site}/store?x=1`])('does nothing for %p', (link) => {
     openBannerLink(link, navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   it('logs a failing navigation and goes on', () => {

@@ -1,6 +1,6 @@
 // What pressing a home banner does with its link. Links are parsed, never matched as text:
 // only our own site's store and product pages open in the app, by their single id value.
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Routes } from '../../../app/routes';
 import {
@@ -8,6 +8,7 @@ import {
   deepLinkGetStoreID,
   webLinkOrigins,
 } from '../../../services/deepLinks';
+import { showConfirm } from '../../../services/systemAlert';
 
 export type BannerLinkAction =
   | { kind: 'none' }
@@ -67,15 +68,15 @@ export function openBannerLink(link: string, navigation: BannerNavigation): void
         navigation.navigate(Routes.ProductDetails, { id: action.id });
         return;
       case 'external':
-        Alert.alert(LEAVING_APP_TITLE, LEAVING_APP_TEXT, [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Proceed',
-            onPress: () => {
-              Linking.openURL(action.url).catch((error: unknown) => console.log('error', error));
-            },
+        showConfirm({
+          title: LEAVING_APP_TITLE,
+          message: LEAVING_APP_TEXT,
+          cancelText: 'Cancel',
+          confirmText: 'Proceed',
+          onConfirm: () => {
+            Linking.openURL(action.url).catch((error: unknown) => console.log('error', error));
           },
-        ]);
+        });
         return;
       case 'none':
         return;

@@ -38,25 +38,17 @@ describe('firstCategory', () => {
 });
 
 type Setup = {
-  token?: string | null | Error;
+  session?: Error;
   stored?: string | null;
   chosenName?: string;
   categoriesMissing?: boolean;
 };
 
-function context({
-  token = null,
-  stored = null,
-  chosenName = '',
-  categoriesMissing = true,
-}: Setup) {
+function context({ session, stored = null, chosenName = '', categoriesMissing = true }: Setup) {
   const ctx = {
-    readToken: jest.fn(() =>
-      token instanceof Error ? Promise.reject(token) : Promise.resolve(token),
-    ),
+    restoreSession: jest.fn(() => (session ? Promise.reject(session) : Promise.resolve())),
     readStoredCategory: jest.fn(() => Promise.resolve(stored)),
     restoreLanguage: jest.fn(),
-    startSession: jest.fn(),
     chosenCategoryName: jest.fn(() => chosenName),
     chooseCategory: jest.fn(),
     askForCategory: jest.fn(),
@@ -70,9 +62,9 @@ const GROCERY = '{"id":1,"name":"Grocery","image":"g.png"}';
 
 describe('runRestore', () => {
   it('restores a stored session and category and asks for the category list', async () => {
-    const ctx = context({ token: 'tok', stored: GROCERY });
+    const ctx = context({ stored: GROCERY });
     await runRestore(ctx);
-    expect(ctx.startSession).toHaveBeenCalledWith('tok');
+    expect(ctx.restoreSession).toHaveBeenCalledTimes(1);
     expect(ctx.chooseCategory).toHaveBeenCalledWith({ id: 1, name: 'Grocery', image: 'g.png' });
     expect(ctx.askForCategory).not.toHaveBeenCalled();
     expect(ctx.restoreLanguage).toHaveBeenCalledTimes(1);
@@ -81,8 +73,10 @@ describe('runRestore', () => {
 
   it('sets the session before the category that brings the feed', async () => {
     const order: string[] = [];
-    const ctx = context({ token: 'tok', stored: GROCERY });
-    ctx.startSession.mockImplementation(() => order.push('session'));
+    const ctx = context({ stored: GROCERY });
+    ctx.restoreSession.mockImplementation(async () => {
+      order.push('session');
+    });
     ctx.chooseCategory.mockImplementation(() => order.push('category'));
     await runRestore(ctx);
     expect(order).toEqual(['session', 'category']);
@@ -98,13 +92,9 @@ describe('runRestore', () => {
     expect(ctx.chooseCategory).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Setup]>([
-    ['no token is stored', { token: null }],
-    ['the token cannot be read', { token: new Error('keychain') }],
-  ])('starts no session when %s', async (_, setup) => {
-    const ctx = context({ ...setup, stored: GROCERY });
+  it('restores the category when the session cannot be read', async () => {
+    const ctx = context({ session: new Error('keychain'), stored: GROCERY });
     await runRestore(ctx);
-    expect(ctx.startSession).not.toHaveBeenCalled();
     expect(ctx.chooseCategory).toHaveBeenCalled();
   });
 

@@ -47,11 +47,10 @@ export function firstCategory(
 }
 
 export type RestoreContext = {
-  readToken(): Promise<string | null>;
+  /** Reads the stored session into the bearer header and the store (services/sessionRestore). */
+  restoreSession(): Promise<unknown>;
   readStoredCategory(): Promise<string | null>;
   restoreLanguage(): void;
-  /** Sets the bearer header and turns the logged-in flag on. */
-  startSession(token: string): void;
   /** The name of the category in the store at this moment. */
   chosenCategoryName(): string;
   chooseCategory(category: Partial<ParentCategory>): void;
@@ -70,8 +69,7 @@ export async function runRestore(ctx: RestoreContext): Promise<void> {
   ctx.restoreLanguage();
   if (ctx.categoriesMissing()) ctx.loadCategories();
 
-  const token = await ctx.readToken().catch(() => null);
-  if (token) ctx.startSession(token);
+  await ctx.restoreSession().catch(() => null);
 
   const stored = parseStoredCategory(await ctx.readStoredCategory().catch(() => null));
   if (!stored) ctx.askForCategory();

@@ -11,8 +11,8 @@ import { failureFromError, type LoadFailure } from '../../../components/LoadFail
 import { AppI18n } from '../../../i18n';
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { setGlobalHeader } from '../../../services/api/httpClient';
 import { createRequestGate } from '../../../services/api/requestGate';
+import { restoreSession } from '../../../services/sessionRestore';
 import { useProfileReload } from '../../../services/useProfileReload';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
 import { AppUtils } from '../../../services/appUtils';
@@ -20,7 +20,7 @@ import { asArray, toText } from '../../../services/normalize';
 import { sendOrUseStartupLoad, startupReplyIfHere } from '../../../services/startupLoads';
 import { appStorageServices, StorageConstants } from '../../../services/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
-import { getCart, isLogined, selectedAddress, selectedCategorie } from '../../../store/actions';
+import { getCart, selectedAddress, selectedCategorie } from '../../../store/actions';
 import {
   canAskForNextPage,
   firstAskableRow,
@@ -180,7 +180,7 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
   const restore = useCallback(
     () =>
       runRestore({
-        readToken: () => appStorageServices.getItem(StorageConstants.TOKEN_VALID),
+        restoreSession: () => restoreSession(dispatch),
         readStoredCategory: () => appStorageServices.getItem(StorageConstants.CATEGORIES_SELECTED),
         restoreLanguage: () => {
           void AppUtils.getLanguageDataFromLocalStorage(
@@ -188,10 +188,6 @@ export function useHomeFeed(navigation: HomeFeedNavigation) {
             StorageConstants,
             AppI18n,
           );
-        },
-        startSession: (token) => {
-          setGlobalHeader(token);
-          dispatch(isLogined(true));
         },
         chosenCategoryName: () => toText(store.getState().selctedCategorie.name),
         chooseCategory: (category) => dispatch(selectedCategorie(category)),

@@ -25,9 +25,11 @@ const layout = (_: unknown, index: number) => ({ length: WIDTH, offset: WIDTH * 
 /** Full-screen pictures, one per page; a double tap zooms; "i / n" below. */
 export function ImageViewer({ visible, images, index, onClose }: ImageViewerProps) {
   const [shown, setShown] = useState(index);
-  const [openedAt, setOpenedAt] = useState(index);
-  if (openedAt !== index) {
-    setOpenedAt(index);
+  // Each opening starts at the pressed picture, even when it is the one pressed last time.
+  const opening = visible ? index : -1;
+  const [openedAt, setOpenedAt] = useState(opening);
+  if (openedAt !== opening) {
+    setOpenedAt(opening);
     setShown(index);
   }
 
@@ -59,6 +61,7 @@ export function ImageViewer({ visible, images, index, onClose }: ImageViewerProp
             <Ionicons name="close" size={28} color={AppColors.black} />
           </Pressable>
           <FlatList
+            testID="viewer-pages"
             data={images}
             horizontal
             pagingEnabled

@@ -6,6 +6,7 @@ import { Image } from '../../../components/Image';
 import { TextBlack14, TextBoldBlack18, TextLinkBold14 } from '../../../components/TextStyles';
 import { Config } from '../../../config';
 import { openWhatsApp } from '../../../services/appUtils';
+import { showShortToast } from '../../orders/toast';
 import { IMAGE } from '../../../theme/images';
 import { Metrics } from '../../../theme/metrics';
 
@@ -51,7 +52,12 @@ export function NotVerifyContent({
           <Button
             label="Call Support"
             outline
-            onPress={() => void Linking.openURL(`tel:${Config.supportPhone}`)}
+            onPress={() =>
+              // A device without a dialler refuses the link.
+              Linking.openURL(`tel:${Config.supportPhone}`).catch(() =>
+                showShortToast(t('call_support.unavailable')),
+              )
+            }
             style={styles.button}
           />
         </>

@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -9,7 +10,7 @@ import {
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
-import { mockHttpEachTest } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
@@ -18,8 +19,10 @@ import { ApiPaths } from '../../../services/api/apiPaths';
 import '../../../i18n';
 import type { RootState } from '../../../store';
 import { getBusinessProfile } from '../../../store/actions';
+import { Metrics } from '../../../theme/metrics';
 import type { ProductDetailRecord } from '../../../types/models';
 import { ProductDetails } from './ProductDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 // The toast host renders nothing here; `show` is what the page calls.
 jest.mock('react-native-toast-message', () => {
@@ -38,7 +41,7 @@ beforeEach(() => {
   http.on('POST', GROUP_CHECK, { status: 'success', group_exists: false });
   jest.mocked(Toast.show).mockClear();
   jest.mocked(isRouteRegistered).mockReturnValue(true);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -92,7 +95,9 @@ describe('ProductDetails', () => {
     expect(http.find('POST', '/buyer/cart')?.data).toEqual({ product: 12, quantity: 6 });
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Added to Cart 🛒' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go to Cart' }));
-    expect(nav.mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+    expect(nav.mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+    );
   });
 
   it.each([
@@ -175,6 +180,89 @@ describe('ProductDetails', () => {
     await shown('New rice');
     await act(async () => release?.());
     expect(screen.queryByText('Old oil')).toBeNull();
+  });
+
+  it('ids 1 → 2 → 1 while the first is out: the second 1 is sent and drawn', async () => {
+    let calls = 0;
+    http.on('GET', '/buyer/product-detail/1', () => {
+      calls += 1;
+      // The first request for 1 never answers; the later one does.
+      if (calls === 1) return new Promise(() => undefined);
+      return successEnvelope([buildProductDetail({ id: 1, product_name: 'Fresh oil' })]);
+    });
+    http.on('GET', '/buyer/product-detail/2', () => new Promise(() => undefined));
+    const { rerender } = show(1);
+    rerender(2);
+    rerender(1);
+    await shown('Fresh oil');
+    expect(http.filter('GET', DETAILS).map((r) => r.path)).toEqual([
+      '/buyer/product-detail/1',
+      '/buyer/product-detail/2',
+      '/buyer/product-detail/1',
+    ]);
+  });
+
+  it('a wishlist change while a details request is out reloads after it, and the heart follows', async () => {
+    answerDetails(buildProductDetail({ id: 6, in_wishlist: 1 }));
+    http.on('POST', '/buyer/wishlist', successEnvelope({ in_wishlist: 0 }));
+    const { nav } = show(6);
+    await screen.findByTestId('details-heart');
+    // A focus reload goes out and answers late, with the record as it was before the change.
+    let release: () => void = () => undefined;
+    http.on(
+      'GET',
+      DETAILS,
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(successEnvelope([buildProductDetail({ id: 6, in_wishlist: 1 })]));
+        }),
+    );
+    act(() => nav.emit('focus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    await waitFor(() => expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1));
+    answerDetails(buildProductDetail({ id: 6, in_wishlist: 0 }));
+    await act(async () => release());
+    await screen.findByTestId('details-heart-outline');
+    expect(http.filter('GET', DETAILS)).toHaveLength(3);
+  });
+
+  it('the first Add to Cart on a new product is sent while the previous product’s is out', async () => {
+    http.on('GET', DETAILS, (req) =>
+      successEnvelope([buildProductDetail({ id: Number(req.path.split('/').pop()) })]),
+    );
+    http.on('POST', '/buyer/cart', () => new Promise(() => undefined));
+    const { rerender } = show(3);
+    fireEvent.press(await shown('Click to Buy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    rerender(4);
+    fireEvent.press(await shown('Click to Buy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await waitFor(() => expect(http.filter('POST', '/buyer/cart')).toHaveLength(2));
+    expect(
+      http.filter('POST', '/buyer/cart').map((r) => (r.data as { product: number }).product),
+    ).toEqual([3, 4]);
+  });
+
+  it.each([
+    [
+      'a refusal without a message',
+      (m: HttpMock) => m.on('POST', '/buyer/cart', { status: 'error' }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a transport failure',
+      (m: HttpMock) => m.fail('POST', '/buyer/cart', 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+  ])('Add to Cart ending in %s says so', async (_, answer, text) => {
+    answerDetails(buildProductDetail({ id: 3 }));
+    answer(http);
+    show(3);
+    fireEvent.press(await shown('Click to Buy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
   });
 
   it('pages related products once per arrival at the end, one request at a time, without repeats', async () => {
@@ -273,6 +361,59 @@ describe('ProductDetails', () => {
     },
   );
 
+  it('opens the viewer at the pressed picture each time, whatever was shown last', async () => {
+    answerDetails(buildProductDetail({ id: 14 }));
+    show(14);
+    await shown('Click to Buy');
+    fireEvent.press(screen.getAllByTestId('product-picture')[0]!);
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('viewer-pages'), {
+      nativeEvent: {
+        contentOffset: { x: Metrics.width, y: 0 },
+        layoutMeasurement: { width: Metrics.width, height: 600 },
+        contentSize: { width: Metrics.width * 2, height: 600 },
+      },
+    });
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close pictures' }));
+    fireEvent.press(screen.getAllByTestId('product-picture')[0]!);
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+  });
+
+  it('draws no related or seller card for a record without id or product_id', async () => {
+    answerDetails(
+      buildProductDetail({
+        id: 15,
+        seller_products: [
+          { product_name: 'Nameless Oil' },
+          buildProduct({ id: 41, product_name: 'Ghee' }),
+        ],
+        related_products: [
+          { product_name: 'Nameless Rice', id: null } as never,
+          { product_name: 'Listed Rice', product_id: '42' },
+        ],
+      }),
+    );
+    show(15);
+    await shown('Ghee');
+    expect(screen.getByText('Listed Rice')).toBeTruthy();
+    expect(screen.queryByText('Nameless Oil')).toBeNull();
+    expect(screen.queryByText('Nameless Rice')).toBeNull();
+  });
+
+  it('"Call Support" on a device without a dialler shows a short message', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    answerDetails(buildProductDetail({ id: 16, hide_price_category: 1 }));
+    show(16);
+    fireEvent.press(await shown('Click to Buy'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Support' })));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Calls cannot be made from this device.' }),
+    );
+    open.mockRestore();
+  });
+
   it('does nothing on a route that is not registered yet', async () => {
     jest.mocked(isRouteRegistered).mockReturnValue(false);
     answerDetails(buildProductDetail({ id: 11 }));
@@ -359,6 +500,20 @@ describe('group buy on the product page', () => {
       productId: 22,
       groupBuyQuantity: 8,
     });
+  });
+
+  it.each([
+    ['an error reply', { status: 'error', message: 'Something went wrong' }],
+    ['an empty body', {}],
+  ])('%s to the check is a failed check: no sheet of blanks', async (_name, reply) => {
+    answerDetails(buildProductDetail({ id: 24 }));
+    http.on('POST', GROUP_CHECK, reply);
+    show(24);
+    await waitFor(() => expect(http.find('POST', GROUP_CHECK)).toBeDefined());
+    fireEvent.press(await shown('Create Group'));
+    expect(systemAlert.showAlert).toHaveBeenCalledWith('Error', 'Failed to load group buy details');
+    expect(screen.queryByText('Subtotal: Rs.0')).toBeNull();
+    expect(http.find('POST', '/buyer/grouporder/create')).toBeUndefined();
   });
 
   it('checks again once the buyer id is known', async () => {

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { backToTabs } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
@@ -38,8 +39,7 @@ export function ProductDetails({ navigation, route }: ProductDetailsProps) {
 
   const leads = useMemo<ProductLeads>(
     () => ({
-      // popTo: navigate would push a second home below the product in React Navigation 7.
-      cart: () => navigation.popTo(Routes.Home, { screen: Routes.Cart }),
+      cart: () => backToTabs(navigation, Routes.Cart),
       payment: (params) => {
         if (isRouteRegistered(Routes.Payment)) navigation.navigate(Routes.Payment, params);
       },

@@ -11,6 +11,7 @@ import { getProductPrice } from '../../../services/appUtils';
 import { toText } from '../../../services/normalize';
 import { Metrics } from '../../../theme/metrics';
 import type { ProductSummary } from '../../../types/models';
+import { summaryId } from './productDetails';
 
 export type ProductGridProps = {
   items: ProductSummary[];
@@ -21,8 +22,10 @@ export type ProductGridProps = {
 export const ProductGrid = memo(function ProductGrid({ items, navigation }: ProductGridProps) {
   return (
     <View style={styles.grid}>
-      {items.map((item, index) => {
-        const id = item.id ?? item.product_id ?? index;
+      {items.map((item) => {
+        // A card without an id would open no product.
+        const id = summaryId(item);
+        if (id === undefined) return null;
         return (
           <View key={String(id)} style={styles.cell}>
             <ProductCard

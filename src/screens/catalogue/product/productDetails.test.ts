@@ -21,6 +21,7 @@ import {
   meetsMinimumOrder,
   parseDeadline,
   readGroupBuy,
+  readGroupCheck,
   readProductDetails,
   reviewDate,
   reviewPictures,
@@ -93,9 +94,13 @@ describe('minimum order value', () => {
     expect(meetsMinimumOrder(price, quantity)).toBe(allowed);
   });
 
-  it('the subtotal is 0 without a price', () => {
-    expect(subtotal(null, 5)).toBe(0);
-    expect(subtotal(250, 5)).toBe(1250);
+  it.each([
+    [null, 5, 0],
+    [250, 5, 1250],
+    [10.1, 3, 30.3],
+    [0.1, 7, 0.7],
+  ])('the subtotal of %p × %i is %p, to the paisa', (price, quantity, total) => {
+    expect(subtotal(price, quantity)).toBe(total);
   });
 });
 
@@ -106,6 +111,16 @@ describe('readProductDetails', () => {
     const odd = readProductDetails([{ minimum_order: '10', ratings: 'x', images: null }]);
     expect(odd).toMatchObject({ minimumOrder: 10, ratings: [], images: null, inStock: true });
     expect((odd?.minimumOrder ?? 0) + 1).toBe(11);
+  });
+
+  it.each([
+    ['an empty list', [], null],
+    ['a list of one empty path', [''], null],
+    ['blank paths only', ['', '  '], null],
+    ['absent', undefined, null],
+    ['pictures among blanks', ['', 'a.png'], ['a.png']],
+  ])('reads images as %s', (_name, images, read) => {
+    expect(readProductDetails([{ images }])?.images).toEqual(read);
   });
 
   it('reads the brand and hides prices on any hide flag', () => {
@@ -202,10 +217,20 @@ describe('reviews', () => {
     expect(reviewPictures(image)).toEqual(shown);
   });
 
-  it('dates read as D MMM YYYY, and nothing when unreadable', () => {
-    expect(reviewDate('2025-03-05 10:00:00')).toBe('5 Mar 2025');
-    expect(reviewDate('2025-03-05T10:00:00.000000Z')).toBe('5 Mar 2025');
-    expect(reviewDate('later')).toBe('');
+  // The phone's zone as its offset: minutes west of UTC, as Date reports it.
+  it.each([
+    ['UTC', 0, '2025-03-05 10:00:00', '5 Mar 2025'],
+    ['UTC', 0, '2025-03-05T10:00:00.000000Z', '5 Mar 2025'],
+    ['UTC', 0, 'later', ''],
+    ['Nepal', -345, '2025-03-05 20:00:00', '6 Mar 2025'],
+    ['Nepal', -345, '2025-03-05T20:00:00.000000Z', '6 Mar 2025'],
+    ['Nepal', -345, '2025-03-05T20:00:00+05:45', '5 Mar 2025'],
+    ['Nepal', -345, '2025-03-05', '5 Mar 2025'],
+    ['New York', 300, '2025-03-05 02:00:00', '4 Mar 2025'],
+  ])('in %s (offset %i), %p reads %p', (_zone, offset, createdAt, shown) => {
+    const zone = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
+    expect(reviewDate(createdAt)).toBe(shown);
+    zone.mockRestore();
   });
 });
 
@@ -248,6 +273,18 @@ describe('action replies and bodies', () => {
     expect(readRelatedPage('oops')).toEqual([]);
     expect(readPricePerUnit({ price_per_unit: '12' })).toBe('12');
     expect(readPricePerUnit({ price_per_unit: {} })).toBeUndefined();
+  });
+});
+
+describe('readGroupCheck', () => {
+  it.each([
+    ['an error reply', { status: 'error', message: 'No buyer' }, false],
+    ['an empty body', {}, false],
+    ['no record at all', 'oops', false],
+    ['a success without a group', { status: 'success', group_exists: false }, true],
+    ['a record without a status', { group_exists: 1, group_id: 4 }, true],
+  ])('%s is a group record: %p', (_name, reply, isRecord) => {
+    expect(readGroupCheck(reply) !== null).toBe(isRecord);
   });
 });
 

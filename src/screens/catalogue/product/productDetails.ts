@@ -6,6 +6,8 @@ import utc from 'dayjs/plugin/utc';
 
 import { Config } from '../../../config';
 import { asArray, asRecord, toNumber, toText } from '../../../services/normalize';
+import { readServerDate } from '../../../services/serverDates';
+import { roundPaisa } from '../../orders/checkout/checkout';
 import type {
   BuyNowLine,
   CheckoutParams,
@@ -116,7 +118,9 @@ export function readProductDetails(data: unknown): ProductDetail | null {
   if (typeof first !== 'object' || first === null || Array.isArray(first)) return null;
   const r = first as Record<string, unknown>;
   const bulk = toNumber(r.is_bulk_price, Number.NaN);
-  const images = Array.isArray(r.images) ? texts(r.images) : null;
+  // An empty or blank-only gallery counts as none: the cover shows instead of a blank block.
+  const gallery = texts(r.images).filter((path) => path.trim() !== '');
+  const images = gallery.length > 0 ? gallery : null;
   return {
     id: idOf(r.id),
     productName: toText(r.product_name),
@@ -174,8 +178,7 @@ export function meetsMinimumOrder(price: number | null | undefined, quantity: nu
 }
 
 export function subtotal(price: number | null | undefined, quantity: number): number {
-  const total = (price ?? 0) * quantity;
-  return Number.isFinite(total) ? total : 0;
+  return roundPaisa((price ?? 0) * quantity);
 }
 
 export function tierLabel(tier: PriceTier, unit: string): string {
@@ -224,6 +227,11 @@ function productKey(item: ProductSummary): string {
   return String(item.id ?? item.product_id ?? '');
 }
 
+/** The id a product card opens: the record's `id`, else its `product_id`; none when neither. */
+export function summaryId(item: ProductSummary): Id | undefined {
+  return idOf(item.id) ?? idOf(item.product_id);
+}
+
 /** Appends a page of related products, leaving out any already in the list. */
 export function appendRelated(
   list: ProductSummary[],
@@ -258,6 +266,15 @@ export type GroupBuy = {
   expiresAt: string | undefined;
   record: GroupBuyRecord;
 };
+
+/**
+ * The group check's reply as the group record; null (a failed check) unless the reply says
+ * "success" or names `group_exists`, so an error reply never fills the sheet with blanks.
+ */
+export function readGroupCheck(body: unknown): GroupBuy | null {
+  const r = asRecord(body);
+  return r.status === 'success' || 'group_exists' in r ? readGroupBuy(r) : null;
+}
 
 export function readGroupBuy(body: unknown): GroupBuy {
   const r = asRecord(body);
@@ -296,12 +313,7 @@ function readUtc(text: string, formats: readonly string[]): dayjs.Dayjs | null {
   return null;
 }
 
-const REVIEW_FORMATS = [
-  'YYYY-MM-DDTHH:mm:ss.SSSZ',
-  'YYYY-MM-DDTHH:mm:ssZ',
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD',
-];
+const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 const DEADLINE_FORMATS = [
@@ -330,10 +342,18 @@ export function countdownText(deadline: number, now: number): string {
   return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
 }
 
-/** The review's date as "D MMM YYYY"; nothing when it cannot be read. */
+/**
+ * The review's date as "D MMM YYYY" in the phone's zone (a time without a zone is UTC; a bare
+ * date stays that day); nothing when it cannot be read.
+ */
 export function reviewDate(createdAt: string): string {
-  const parsed = readUtc(createdAt.trim(), REVIEW_FORMATS);
-  return parsed ? parsed.format('D MMM YYYY') : '';
+  const text = createdAt.trim();
+  if (BARE_DATE.test(text)) return readServerDate(text)?.format('D MMM YYYY') ?? '';
+  const instant = readServerDate(text, { zonelessIsUtc: true })?.valueOf();
+  if (instant === undefined) return '';
+  // The phone's wall clock at that instant (getTimezoneOffset counts west of UTC as positive).
+  const wallClock = instant - new Date(instant).getTimezoneOffset() * 60000;
+  return dayjs.utc(wallClock).format('D MMM YYYY');
 }
 
 /** The review pictures worth drawing: none when the list is empty or starts with "". */

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -10,8 +9,10 @@ import {
 } from '../../../components/LoadFailed';
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { createRequestGate } from '../../../services/api/requestGate';
+import { createLoadGate, createRequestGate } from '../../../services/api/requestGate';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
+import { showAlert } from '../../../services/systemAlert';
+import { refusalText, toastWriteFailure } from '../../../services/writeOutcome';
 import { buyNowCart, checkOutBuyNow, setPaymentParams } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import type { CheckoutParams, Id } from '../../../types/models';
@@ -32,6 +33,7 @@ import {
   meetsMinimumOrder,
   parseDeadline,
   readGroupBuy,
+  readGroupCheck,
   readNextPage,
   readPricePerUnit,
   readProductDetails,
@@ -90,6 +92,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
 
   // Read by replies that outlive a render.
   const [gate] = useState(createRequestGate);
+  const [detailsGate] = useState(createLoadGate);
   const idRef = useRef(id);
   const generationRef = useRef(0);
   const groupGenerationRef = useRef(0);
@@ -107,17 +110,18 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
 
   const loadDetails = useCallback(() => {
     const productId = idRef.current;
-    const generation = generationRef.current;
-    gate.run(`details:${String(productId)}`, (done) =>
+    // Asked again while one is out (focus, a wishlist change), it runs once more after it: the
+    // reply in flight may predate the change. Another id supersedes it.
+    detailsGate.load(`product:${String(productId)}`, ({ isCurrent, done }) =>
       AuthService.getRequest(
         withPathValue(ApiPaths.PRODUCT_DETAILS, productId),
         (envelope: ApiEnvelope) => {
           done();
-          if (!current(generation)) return;
+          if (!isCurrent()) return;
           const record = envelope.status === 'success' ? readProductDetails(envelope.data) : null;
           if (!record) {
             if (productRef.current) {
-              if (envelope.message) Alert.alert(envelope.message);
+              if (envelope.message) showAlert(envelope.message);
             } else {
               setFailure(failureFromEnvelope(envelope));
               setPhase('failed');
@@ -133,14 +137,14 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         (error) => {
           done();
           logFailure(error);
-          if (!current(generation) || productRef.current) return;
+          if (!isCurrent() || productRef.current) return;
           setFailure(failureFromError(error));
           setPhase('failed');
         },
       ),
     );
-    // The generation and gate are refs; the request reads the id through its ref.
-  }, [gate]);
+    // The request reads the id through its ref.
+  }, [detailsGate]);
 
   // A new id is a first show: the same screen may be reused for another product.
   const [shownId, setShownId] = useState(id);
@@ -176,9 +180,10 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
     () => () => {
       generationRef.current += 1;
       groupGenerationRef.current += 1;
+      detailsGate.drop();
       if (messageTimer.current) clearTimeout(messageTimer.current);
     },
-    [],
+    [detailsGate],
   );
 
   // Again once the buyer id is known: a cold start by link checks before the profile arrives.
@@ -188,7 +193,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
       ApiPaths.GROUP_ORDER_CHECK,
       groupCheckBody(id, login, buyerId),
       (reply) => {
-        if (generation === groupGenerationRef.current) applyGroup(readGroupBuy(reply));
+        if (generation === groupGenerationRef.current) applyGroup(readGroupCheck(reply));
       },
       (error) => {
         logFailure(error);
@@ -213,7 +218,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
     const url = nextPageRef.current;
     if (!url) return;
     const generation = generationRef.current;
-    gate.run('related', (done) =>
+    gate.run(`related:${String(idRef.current)}`, (done) =>
       AuthService.getRequest(
         url,
         (envelope) => {
@@ -256,7 +261,8 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
 
   const addToCart = () => {
     const generation = generationRef.current;
-    gate.run('cart', (done) => {
+    // Per product: an add still out for the previous product does not swallow this one.
+    gate.run(`cart:${String(idRef.current)}`, (done) => {
       setCartBusy(true);
       const finish = () => {
         done();
@@ -270,11 +276,11 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
           if (!current(generation)) return;
           const outcome = cartOutcome(envelope);
           if (outcome.kind === 'added') markAdded(outcome.message);
-          else if (outcome.kind === 'error') toast(outcome.message, 'error');
+          else toast(refusalText(envelope), 'error');
         },
         (error) => {
           finish();
-          logFailure(error);
+          toastWriteFailure(error);
         },
       );
     });
@@ -285,7 +291,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
     if (!base) return;
     const generation = generationRef.current;
     const wasIn = base.inWishlist;
-    gate.run('wishlist', (done) =>
+    gate.run(`wishlist:${String(base.id)}`, (done) =>
       AuthService.postRequest(
         ApiPaths.WISHLIST,
         { product_id: base.id },
@@ -293,7 +299,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
           done();
           if (!current(generation)) return;
           if (envelope.status !== 'success') {
-            if (envelope.message) Alert.alert(envelope.message);
+            showAlert(refusalText(envelope));
             return;
           }
           if (wishlistAfterToggle(envelope.data, wasIn)) toast(ADDED_TO_WISHLIST);
@@ -301,7 +307,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         },
         (error) => {
           done();
-          logFailure(error);
+          toastWriteFailure(error);
         },
       ),
     );
@@ -357,7 +363,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         leads.phone();
         return;
       case 'fail':
-        Alert.alert(ERROR, step.message);
+        showAlert(ERROR, step.message);
         return;
       case 'sheet':
         setGroupSheet(true);
@@ -372,7 +378,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
               done();
               if (!current(generation)) return;
               if (reply.status !== 'success') {
-                Alert.alert(ERROR, GROUP_STATUS_FAILED);
+                showAlert(ERROR, GROUP_STATUS_FAILED);
                 return;
               }
               leads.groupDetails({
@@ -384,7 +390,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
             (error) => {
               done();
               logFailure(error);
-              if (current(generation)) Alert.alert(ERROR, GROUP_STATUS_FAILED);
+              if (current(generation)) showAlert(ERROR, GROUP_STATUS_FAILED);
             },
           ),
         );
@@ -399,7 +405,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
               done();
               if (!current(generation)) return;
               if (reply.status !== 'success') {
-                Alert.alert(ERROR, GROUP_CREATE_FAILED);
+                showAlert(ERROR, GROUP_CREATE_FAILED);
                 return;
               }
               groupGenerationRef.current += 1;
@@ -409,7 +415,7 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
             (error) => {
               done();
               logFailure(error);
-              if (current(generation)) Alert.alert(ERROR, GROUP_CREATE_FAILED);
+              if (current(generation)) showAlert(ERROR, GROUP_CREATE_FAILED);
             },
           ),
         );

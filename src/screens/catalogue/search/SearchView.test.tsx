@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mockHttpEachTest, type RecordedRequest } from '../../../../test/http';
+import { mockHttpEachTest, type HttpMock, type RecordedRequest } from '../../../../test/http';
 import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
@@ -114,6 +114,32 @@ describe('SearchView', () => {
     expect(body(http.find('POST', SEARCH))).toMatchObject({ search_for: 'basmati', page: 1 });
     expect(screen.getByDisplayValue('basmati')).toBeTruthy();
   });
+
+  it.each([
+    ['fails in transport', (m: HttpMock) => m.fail('POST', SEARCH, 'network')],
+    ['is refused', (m: HttpMock) => m.on('POST', SEARCH, { status: 'error', message: 'Busy.' })],
+  ])(
+    'a submitted search that %s offers Refresh, not the empty text nor the last hits',
+    async (_, answer) => {
+      http.on('POST', SEARCH, products('rice', [1]));
+      open();
+      const box = screen.getByPlaceholderText('Search Products');
+      fireEvent.changeText(box, 'rice');
+      fireEvent(box, 'submitEditing');
+      await screen.findByText('rice 1');
+      answer(http);
+      fireEvent.changeText(box, 'dal');
+      fireEvent(box, 'submitEditing');
+      const refresh = await screen.findByRole('button', { name: 'Refresh' });
+      expect(screen.queryByText('No results found')).toBeNull();
+      expect(screen.queryByText('rice 1')).toBeNull();
+
+      http.on('POST', SEARCH, products('dal', [4]));
+      fireEvent.press(refresh);
+      expect(await screen.findByText('dal 4')).toBeTruthy();
+      expect(body(http.requests.at(-1))).toMatchObject({ search_for: 'dal', page: 1 });
+    },
+  );
 
   it('clears the history and asks for it again', async () => {
     http.on('DELETE', '/buyer/search/delete', { status: 'success' });

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { Image } from '../../../components/Image';
+import { LoadFailed } from '../../../components/LoadFailed';
 import {
   PRODUCT_CARD_MARGIN,
   PRODUCT_CARD_WIDTH,
@@ -40,8 +41,18 @@ const VIEW_OPTIONS = { priceLowToHigh: true, shipping: true, delivery: true };
 /** Product and supplier search: history, live suggestions, then paged results. */
 export function SearchView({ navigation }: SearchViewProps) {
   const { state, data, actions } = useSearch();
-  const { text, mode, results, submitted, loadingFirst, loadingMore, page, menuOpen, sheetOpen } =
-    state;
+  const {
+    text,
+    mode,
+    results,
+    submitted,
+    loadingFirst,
+    loadingMore,
+    page,
+    menuOpen,
+    sheetOpen,
+    failure,
+  } = state;
 
   useWhileFocused(navigation, () => {
     StatusBar.setBarStyle('light-content');
@@ -94,6 +105,7 @@ export function SearchView({ navigation }: SearchViewProps) {
         <SearchSuggestions hits={results.hits} onPick={actions.submit} />
       );
     }
+    if (failure) return <LoadFailed failure={failure} onRetry={actions.retry} />;
     if (results.hits.length === 0) {
       return (
         <View style={styles.empty}>
@@ -158,7 +170,7 @@ export function SearchView({ navigation }: SearchViewProps) {
       </View>
       <View style={styles.content}>
         {body()}
-        {submitted && !sheetOpen ? (
+        {submitted && !sheetOpen && !failure ? (
           <Pressable style={styles.filter} onPress={actions.openSheet} accessibilityRole="button">
             <MaterialCommunityIcons name="filter-variant" size={18} color={AppColors.white} />
             <TextWhite14 style={styles.filterText}>Filter</TextWhite14>

@@ -82,6 +82,32 @@ describe('applySearchReply', () => {
   });
 
   it.each([
+    ['a repeat on a later page', 2, [{ id: 1 }, { id: 2 }], ['1', '2']],
+    ['a repeat within one page', 2, [{ id: 2 }, { id: '2' }], ['1', '2']],
+    ['a repeat within page 1', 1, [{ id: 3 }, { id: 3 }], ['3']],
+  ])('drops %s', (_, page, data, ids) => {
+    const next = applySearchReply(shown, { status: 'success', data }, page, 'products');
+    expect(next?.hits.map((h) => h.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['0', false],
+    [0, false],
+    [null, false],
+    [undefined, false],
+    [1, true],
+    ['1', true],
+  ])('reads in_wishlist %p as saved: %p', (flag, saved) => {
+    const next = applySearchReply(
+      NO_RESULTS,
+      { status: 'success', data: [{ id: 5, in_wishlist: flag }] },
+      1,
+      'products',
+    );
+    expect(next?.hits[0]).toMatchObject({ inWishlist: saved });
+  });
+
+  it.each([
     ['page 1 empties the list', 1, []],
     ['a later page keeps it and stops paging', 3, ['1']],
   ])('the empty result: %s', (_, page, ids) => {

@@ -3,6 +3,7 @@ import { getProductPrice } from '../../../services/appUtils';
 import type { ApiEnvelope } from '../../../services/api/types';
 import { asArray, asRecord, toNumber, toText } from '../../../services/normalize';
 import type { Id } from '../../../types/models';
+import { readWishlistFlag } from '../browse/productList';
 
 export type SearchMode = 'products' | 'suppliers';
 
@@ -73,13 +74,25 @@ function toHit(value: unknown, mode: SearchMode): SearchHit {
     image: toText(r.cover_image) || toText(r.image),
     price: getProductPrice(r),
     unit: toText(r.unit),
-    inWishlist: Boolean(r.in_wishlist),
+    inWishlist: readWishlistFlag(r.in_wishlist),
   };
 }
 
 /** The list key of a hit, unique within one mode. */
 export function hitKey(hit: SearchHit): string {
   return `${hit.kind}-${hit.id}`;
+}
+
+/** The shown hits and then the new ones not shown yet: a repeat on a later page is dropped. */
+function withoutRepeats(shown: SearchHit[], incoming: SearchHit[]): SearchHit[] {
+  const seen = new Set(shown.map(hitKey));
+  const added = incoming.filter((hit) => {
+    const key = hitKey(hit);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...shown, ...added];
 }
 
 export type SearchResults = {
@@ -106,7 +119,7 @@ export function applySearchReply(
   if (reply.status === 'success') {
     const hits = asArray(reply.data).map((item) => toHit(item, mode));
     return {
-      hits: page === 1 ? hits : [...current.hits, ...hits],
+      hits: withoutRepeats(page === 1 ? [] : current.hits, hits),
       reply,
       hasMore: Boolean(reply.has_more),
     };

@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import {
+  failureFromEnvelope,
+  failureFromError,
+  type LoadFailure,
+} from '../../../components/LoadFailed';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
+import { writeCallbacks } from '../../../services/writeOutcome';
 import { useAppSelector, type RootState } from '../../../store';
 import {
   applySearchReply,
@@ -33,6 +39,8 @@ export function useSearch() {
   const [submitted, setSubmitted] = useState(false);
   const [loadingFirst, setLoadingFirst] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // A first page that failed: shown as such, never as "No results found".
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [sort, setSort] = useState<SearchSort>(null);
   const [filter, setFilter] = useState<SearchFilter | null>(null);
   // The last page that arrived; paging asks for the one after it.
@@ -47,6 +55,7 @@ export function useSearch() {
   const inFlight = useRef<AbortController | null>(null);
   const mounted = useRef(true);
   const resultsRef = useRef<SearchResults>(NO_RESULTS);
+  const lastFirstPage = useRef<{ mode: SearchMode; query: Started } | null>(null);
   const showResults = useCallback((next: SearchResults) => {
     resultsRef.current = next;
     setResults(next);
@@ -66,6 +75,8 @@ export function useSearch() {
       inFlight.current = controller;
       const body = buildSearchRequest({ mode: searchMode, ...query }, shopCategoryId);
       if (query.page === 1) {
+        lastFirstPage.current = { mode: searchMode, query };
+        setFailure(null);
         setLoadingFirst(true);
         setLoadingMore(false);
       } else {
@@ -84,6 +95,10 @@ export function useSearch() {
           if (next) {
             showResults(next);
             setPage(query.page);
+          } else if (query.page === 1) {
+            // Not the previous text's hits under the new text.
+            showResults(NO_RESULTS);
+            setFailure(failureFromEnvelope(reply));
           }
         },
         (error) => {
@@ -92,6 +107,11 @@ export function useSearch() {
           inFlight.current = null;
           setLoadingFirst(false);
           setLoadingMore(false);
+          // A later page that failed keeps the list; a first page says it failed.
+          if (query.page === 1) {
+            showResults(NO_RESULTS);
+            setFailure(failureFromError(error));
+          }
         },
         { signal: controller.signal },
       );
@@ -153,13 +173,20 @@ export function useSearch() {
     AuthService.deleteRequest(
       ApiPaths.SEARCH_HISTORY_DELETE,
       undefined,
-      loadHistory,
-      () => undefined,
+      ...writeCallbacks({ live: () => mounted.current, success: loadHistory }),
     );
+  };
+
+  /** "Refresh" after a failed first page: the same search once more. */
+  const retry = () => {
+    const last = lastFirstPage.current;
+    if (last) performSearch(last.mode, last.query);
   };
 
   const resetResults = () => {
     supersede();
+    lastFirstPage.current = null;
+    setFailure(null);
     setLoadingFirst(false);
     setLoadingMore(false);
     showResults(NO_RESULTS);
@@ -181,13 +208,25 @@ export function useSearch() {
   };
 
   return {
-    state: { text, mode, results, submitted, loadingFirst, loadingMore, page, menuOpen, sheetOpen },
+    state: {
+      text,
+      mode,
+      results,
+      submitted,
+      loadingFirst,
+      loadingMore,
+      page,
+      menuOpen,
+      sheetOpen,
+      failure,
+    },
     data: { history },
     actions: {
       onChangeText,
       submit,
       applyFilter,
       loadMore,
+      retry,
       clearHistory,
       toggleMenu,
       chooseMode,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import { Header } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { withParams } from '../../../components/MissingParams';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
@@ -16,7 +17,9 @@ export type BusinessCategoryItemListingProps = NativeStackScreenProps<
 >;
 
 /** One category of a seller's store, paged as the buyer scrolls. */
-export function BusinessCategoryItemListing({
+export const BusinessCategoryItemListing = withParams(BusinessCategoryItemListingScreen);
+
+function BusinessCategoryItemListingScreen({
   navigation,
   route,
 }: BusinessCategoryItemListingProps) {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -12,6 +12,7 @@ import '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { BusinessCategoryItemListing } from './BusinessCategoryItemListing';
 import { BusinessItemListing } from './BusinessItemListing';
+import * as systemAlert from '../../../services/systemAlert';
 
 const product = (id: number) => ({
   id,
@@ -46,7 +47,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
 });
 
 async function renderStore(id: number | string = 42) {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { withParams } from '../../../components/MissingParams';
 import { PageSpinner } from '../../../components/PageSpinner';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack16 } from '../../../components/TextStyles';
@@ -25,7 +26,9 @@ export const VIEW_ALL = 'View All';
 export const ALL_PRODUCTS = 'All Products';
 
 /** A seller's store: a row per store category, then a paged grid of all its products. */
-export function BusinessItemListing({ navigation, route }: BusinessItemListingProps) {
+export const BusinessItemListing = withParams(BusinessItemListingScreen);
+
+function BusinessItemListingScreen({ navigation, route }: BusinessItemListingProps) {
   const { id } = route.params;
   const { state, data, actions } = useStorePage(id);
 

@@ -2,7 +2,7 @@
 import { getProductPrice } from '../../../services/appUtils';
 import { asArray, asRecord, toText } from '../../../services/normalize';
 import type { Id } from '../../../types/models';
-import type { GridProduct } from '../browse/productList';
+import { readWishlistFlag, type GridProduct } from '../browse/productList';
 
 export type StoreSection = { categoryId: string; categoryName: string; products: GridProduct[] };
 
@@ -25,7 +25,7 @@ export function toStoreProduct(value: unknown): GridProduct | null {
     image: toText(r.cover_image) || toText(r.image),
     price: getProductPrice(r),
     unit: toText(r.unit),
-    inWishlist: Boolean(r.in_wishlist) && r.in_wishlist !== '0',
+    inWishlist: readWishlistFlag(r.in_wishlist),
   };
 }
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import {
   failureFromEnvelope,
@@ -10,6 +9,7 @@ import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import type { RequestError } from '../../../services/api/types';
 import { asRecord, toText } from '../../../services/normalize';
+import { showAlert } from '../../../services/systemAlert';
 import type { Id } from '../../../types/models';
 import type { GridProduct } from '../browse/productList';
 import {
@@ -54,7 +54,7 @@ export function useStorePage(id: Id) {
           keep(readStorePage(json.data));
           setPhase('ready');
         } else {
-          Alert.alert(toText(json.message));
+          showAlert(toText(json.message));
           setFailure(failureFromEnvelope(json));
           setPhase('failed');
         }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
 import { buildBuyer } from '../../../../test/fixtures';
@@ -7,6 +8,9 @@ import { createNavigationMock, routeFor } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
+import { clearGlobalHeader } from '../../../services/api/httpClient';
+import { restoreSession } from '../../../services/sessionRestore';
+import { StorageConstants } from '../../../services/storage';
 import type { RootState } from '../../../store';
 import type { VerificationStatus } from '../../../types/models';
 import { Wishlist } from './Wishlist';
@@ -53,18 +57,20 @@ beforeEach(() => {
   http.on('GET', '/buyer/wishlist', { status: 'success', data: ROWS });
 });
 
-function open(status: VerificationStatus = 'verified') {
-  const nav = createNavigationMock<typeof Routes.Wishlist>();
-  const preloadedState: Partial<RootState> = {
+function open(
+  status: VerificationStatus = 'verified',
+  preloadedState: Partial<RootState> = {
     businessProfile: { login: true, businessData: buildBuyer({ status }) },
-  };
-  renderWithProviders(
+  },
+) {
+  const nav = createNavigationMock<typeof Routes.Wishlist>();
+  const view = renderWithProviders(
     <Wishlist navigation={nav.navigation} route={routeFor(Routes.Wishlist, undefined)} />,
     {
       preloadedState,
     },
   );
-  return nav;
+  return Object.assign(nav, { store: view.store });
 }
 
 const openedCart = (nav: ReturnType<typeof open>) =>
@@ -115,6 +121,55 @@ describe('Wishlist', () => {
       );
   });
 
+  it.each([
+    [
+      '"Add to Cart" refused without words',
+      'Add to Cart',
+      '/buyer/cart',
+      { status: 'error' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a removal refused',
+      'Remove from wishlist',
+      '/buyer/wishlist',
+      { status: 'error' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      '"Add all to cart" refused',
+      'Add all to cart',
+      '/buyer/all-wishlist-to-cart',
+      { status: 'error', message: 'Cart is full' },
+      'Cart is full',
+    ],
+    [
+      '"Add to Cart" failing in transport',
+      'Add to Cart',
+      '/buyer/cart',
+      null,
+      'Network error. Please check your internet connection.',
+    ],
+    [
+      'a removal failing in transport',
+      'Remove from wishlist',
+      '/buyer/wishlist',
+      null,
+      'Network error. Please check your internet connection.',
+    ],
+  ])('%s says so', async (_, control, path, reply, text) => {
+    jest.mocked(Toast.show).mockClear();
+    if (reply) http.on('POST', path, reply);
+    else http.fail('POST', path, 'network');
+    open();
+    await screen.findByText('Tea');
+    const target = screen.queryAllByText(control)[0] ?? screen.getAllByLabelText(control)[0]!;
+    fireEvent.press(target);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
+  });
+
   it('hides prices from a pending buyer and sends every cart button to the profile', async () => {
     const nav = open('pending');
     fireEvent.press((await screen.findAllByText('Add to Cart'))[0]!);
@@ -138,6 +193,25 @@ describe('Wishlist', () => {
     expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1);
   });
 
+  it("keeps the row's buttons off from the removal until the list after it has arrived", async () => {
+    let list: (value: unknown) => void = () => undefined;
+    http.on('POST', '/buyer/wishlist', { status: 'success' });
+    open();
+    await screen.findByText('Tea');
+    http.on('GET', '/buyer/wishlist', () => new Promise((resolve) => (list = resolve)));
+    fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[2]!);
+    await waitFor(() => expect(http.filter('GET', '/buyer/wishlist')).toHaveLength(2));
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[2]!);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Add to Cart' }).at(-1)!);
+    });
+    expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(1);
+    expect(http.filter('POST', '/buyer/cart')).toHaveLength(0);
+    await act(async () => list({ status: 'error', message: 'Busy' }));
+    fireEvent.press(screen.getAllByLabelText('Remove from wishlist')[2]!);
+    await waitFor(() => expect(http.filter('POST', '/buyer/wishlist')).toHaveLength(2));
+  });
+
   it('fetches again when the buyer comes back to it', async () => {
     const nav = open();
     await screen.findByText('Tea');
@@ -148,6 +222,19 @@ describe('Wishlist', () => {
       nav.emit('focus');
     });
     await waitFor(() => expect(http.filter('GET', '/buyer/wishlist')).toHaveLength(2));
+  });
+
+  it('on a cold start by link waits for the stored session, then asks once as the buyer', async () => {
+    await SecureStore.setItemAsync(StorageConstants.TOKEN_VALID, 'tok-w');
+    const { store } = open('verified', {});
+    expect(http.requests).toHaveLength(0);
+    await act(() => restoreSession(store.dispatch));
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(http.filter('GET', '/buyer/wishlist').map((r) => r.headers.Authorization)).toEqual([
+      'Bearer tok-w',
+    ]);
+    await SecureStore.deleteItemAsync(StorageConstants.TOKEN_VALID);
+    clearGlobalHeader();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { backToTabs } from '../../../app/navigation/backTo';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
@@ -22,7 +22,7 @@ type WishlistProps = NativeStackScreenProps<RootStackParamList, typeof Routes.Wi
 /** The buyer's saved products, each removable or put into the cart, or all at once. */
 export function Wishlist({ navigation }: WishlistProps) {
   const openCart = useCallback(() => {
-    navigation.dispatch(StackActions.popTo(Routes.Home, { screen: Routes.Cart }));
+    backToTabs(navigation, Routes.Cart);
   }, [navigation]);
   const { state, data, actions } = useWishlist(navigation, openCart);
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import {
   failureFromEnvelope,
@@ -8,26 +7,24 @@ import {
 } from '../../../components/LoadFailed';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { useAppSelector, type RootState } from '../../../store';
+import { useSessionState } from '../../../services/sessionRestore';
+import {
+  refusalText,
+  toastWriteFailure,
+  toastWriteText,
+  writeCallbacks,
+} from '../../../services/writeOutcome';
 import type { Id } from '../../../types/models';
 import { isInCartAnswer, readWishlist, type WishlistRow } from './wishlist';
 
 type FocusSource = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
-
-function showMessage(message: unknown): void {
-  if (typeof message === 'string' && message) Toast.show({ type: 'error', text1: message });
-}
-
-const selectLogin = (s: RootState) => s.businessProfile.login;
-
-const ignoreFailure = (error: { kind: string }) => console.log('error', error.kind);
 
 /**
  * The wishlist and its actions. Fetched on mount and on every return to the screen, since a
  * removal toggles: a row removed elsewhere would otherwise be added back.
  */
 export function useWishlist(navigation: FocusSource, openCart: () => void) {
-  const login = useAppSelector(selectLogin);
+  const session = useSessionState();
   const [rows, setRows] = useState<WishlistRow[] | null>(null);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
@@ -35,6 +32,16 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
   const generation = useRef(0);
   const mounted = useRef(true);
   const loaded = useRef(false);
+  // Rows changed on the server whose buttons stay off until the list after the change arrives:
+  // the old row still shows, and another tap would toggle the product back in.
+  const awaitingList = useRef<Set<string>>(new Set());
+
+  const releaseAwaiting = useCallback(() => {
+    const ids = awaitingList.current;
+    if (ids.size === 0) return;
+    awaitingList.current = new Set();
+    setBusy((before) => new Set([...before].filter((id) => !ids.has(id))));
+  }, []);
 
   const load = useCallback(() => {
     const own = ++generation.current;
@@ -42,6 +49,7 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       ApiPaths.WISHLIST,
       (reply) => {
         if (!mounted.current || own !== generation.current) return;
+        releaseAwaiting();
         if (reply.status === 'success') {
           loaded.current = true;
           setRows(readWishlist(reply.data));
@@ -52,11 +60,12 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
         }
       },
       (error) => {
-        if (!mounted.current || own !== generation.current || loaded.current) return;
-        setFailure(failureFromError(error));
+        if (!mounted.current || own !== generation.current) return;
+        releaseAwaiting();
+        if (!loaded.current) setFailure(failureFromError(error));
       },
     );
-  }, []);
+  }, [releaseAwaiting]);
 
   useEffect(() => {
     mounted.current = true;
@@ -66,8 +75,9 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
   }, []);
 
   useEffect(() => {
-    // A cold start by link may show the screen before the session is restored: the list is
-    // asked for again once the buyer is signed in.
+    // A cold start by link may show the screen before the stored session has been read: the
+    // list waits for it (the spinner shows meanwhile), and is asked for again on a sign-in.
+    if (session === 'reading') return;
     load();
     // Only a return counts: the first focus comes with the mount's own request.
     let left = false;
@@ -81,7 +91,7 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       offBlur();
       offFocus();
     };
-  }, [navigation, load, login]);
+  }, [navigation, load, session]);
 
   const retry = () => {
     setFailure(null);
@@ -105,11 +115,17 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
       { product_id: row.productId },
       (reply) => {
         if (!mounted.current) return;
-        track(row.productId, false);
-        if (reply.status === 'success') load();
+        if (reply.status === 'success') {
+          // Off until the list that follows the removal has arrived.
+          awaitingList.current.add(String(row.productId));
+          load();
+        } else {
+          track(row.productId, false);
+          toastWriteText(refusalText(reply));
+        }
       },
       (error) => {
-        ignoreFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) track(row.productId, false);
       },
     );
@@ -125,10 +141,10 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
         if (!mounted.current) return;
         track(row.productId, false);
         if (isInCartAnswer(reply.status, reply.message)) openCart();
-        else showMessage(reply.message);
+        else toastWriteText(refusalText(reply));
       },
       (error) => {
-        ignoreFailure(error);
+        toastWriteFailure(error);
         if (mounted.current) track(row.productId, false);
       },
     );
@@ -140,15 +156,13 @@ export function useWishlist(navigation: FocusSource, openCart: () => void) {
     AuthService.postRequest(
       ApiPaths.ALL_WISH_LIST_CART,
       { product_id: rows.map((row) => row.productId) },
-      (reply) => {
-        if (!mounted.current) return;
-        setAddingAll(false);
-        if (reply.status === 'success') openCart();
-      },
-      (error) => {
-        ignoreFailure(error);
-        if (mounted.current) setAddingAll(false);
-      },
+      ...writeCallbacks({
+        settle: () => {
+          if (mounted.current) setAddingAll(false);
+        },
+        live: () => mounted.current,
+        success: openCart,
+      }),
     );
   };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -104,6 +104,33 @@ describe('MyAddress', () => {
     expect(http.find('GET', /^\/buyer\/primary-address\//)?.path).toBe('/buyer/primary-address/8');
     expect(screen.getAllByRole('radio')[0]).toBeChecked();
     expect(store.getState().address.addressData?.id).toBe(7);
+  });
+
+  it('refetches after a new primary once the focus fetch in flight has answered', async () => {
+    http.on('GET', '/buyer/delivery-address', successEnvelope([home, shop]));
+    http.on('GET', /^\/buyer\/primary-address\//, successEnvelope(null));
+    const { emit } = await renderList();
+    let answerFocus: (value: unknown) => void = () => undefined;
+    http.on('GET', '/buyer/delivery-address', () => new Promise((r) => (answerFocus = r)));
+    act(() => emit('focus'));
+    await settle();
+    const moved = [
+      { ...home, is_primary: 0 },
+      { ...shop, is_primary: 1 },
+    ];
+    http.on('GET', '/buyer/delivery-address', successEnvelope(moved));
+    fireEvent.press(screen.getByText('Make this address as primary'));
+    await settle();
+    await act(async () => {
+      // The reply in flight predates the new primary.
+      answerFocus(successEnvelope([home, shop]));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await settle();
+    expect(http.filter('GET', '/buyer/delivery-address')).toHaveLength(3);
+    const rows = screen.getAllByTestId('address-row');
+    expect(within(rows[1]!).getByText('Primary')).toBeOnTheScreen();
+    expect(within(rows[0]!).getByText('Make this address as primary')).toBeOnTheScreen();
   });
 
   it('offers a retry when the list cannot be fetched', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildAddress, signedInState, successEnvelope } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -9,6 +9,7 @@ import { settle } from '../../../../test/timing';
 import '../../../i18n';
 import { AppColors } from '../../../theme/colors';
 import { MyAddressEdit } from './MyAddressEdit';
+import * as systemAlert from '../../../services/systemAlert';
 
 const tree = [
   {
@@ -105,16 +106,26 @@ describe('MyAddressEdit', () => {
     expect(borderOf('dropdown-State')).toBe(AppColors.lightGrey);
   });
 
-  it('stays when the server refuses the address', async () => {
+  it.each([
+    ['refuses the address', { status: 'error', message: 'Invalid' }, 'Invalid'],
+    ['refuses it without words', { status: 'error' }, 'Something went wrong. Please try again.'],
+    ['cannot be reached', null, 'Network error. Please check your internet connection.'],
+  ])('stays and says so when the server %s', async (_, reply, text) => {
+    const toast = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
     const { mock } = await renderEditor();
     pick('State', 'Bagmati');
     pick('City', 'Lalitpur');
     pick('Area', 'Jawalakhel');
     fireEvent.changeText(fields()[0]!, 'Ward 4');
-    http.on('POST', '/buyer/delivery-address', { status: 'error', message: 'Invalid' });
+    if (reply) http.on('POST', '/buyer/delivery-address', reply);
+    else http.fail('POST', '/buyer/delivery-address', 'network');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(mock.goBack).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
   });
 
   it('edits an address in place and selects it when it is the primary one', async () => {
@@ -138,7 +149,7 @@ describe('MyAddressEdit', () => {
   });
 
   it('shows a refused location tree in an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http.on('GET', '/get-locations', { status: 'error', message: 'Locations unavailable' });
     const nav = createNavigationMock<'MyAddressEdit'>();
     renderWithProviders(

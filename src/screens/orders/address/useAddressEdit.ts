@@ -9,6 +9,7 @@ import { selectedAddress } from '../../../store/actions';
 import { useAppDispatch } from '../../../store';
 import type { DeliveryAddress } from '../../../types/models';
 import { showAlert } from '../../../services/systemAlert';
+import { writeCallbacks } from '../../../services/writeOutcome';
 import {
   addressFromForm,
   addressRequest,
@@ -173,16 +174,14 @@ export function useAddressEdit({
       savingRef.current = false;
       if (mounted.current) setSaving(false);
     };
-    const onSuccess = (envelope: { status?: string }) => {
-      finish();
-      if (envelope.status !== 'success' || !mounted.current) return;
-      if (editing && form.is_primary) dispatch(selectedAddress(addressFromForm(form)));
-      goBack();
-    };
-    const onFailure = (error: RequestError) => {
-      finish();
-      logFailure(error);
-    };
+    const [onSuccess, onFailure] = writeCallbacks({
+      settle: finish,
+      live: () => mounted.current,
+      success: () => {
+        if (editing && form.is_primary) dispatch(selectedAddress(addressFromForm(form)));
+        goBack();
+      },
+    });
     if (editing) {
       AuthService.putRequest(
         `${ApiPaths.ADDRESS}/${encodeURIComponent(form.id)}`,

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { type LoadFailure, failureFromError } from '../../../components/LoadFailed';
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { createRequestGate } from '../../../services/api/requestGate';
+import { createLoadGate, createRequestGate } from '../../../services/api/requestGate';
 import type { RequestError } from '../../../services/api/types';
 import { asArray } from '../../../services/normalize';
 import { clearPaymentParams } from '../../../store/actions';
@@ -31,7 +31,7 @@ export function useMyAddress(navigation: FocusAware, openEditor: () => void) {
   const [loaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [gate] = useState(createRequestGate);
-  const generation = useRef(0);
+  const [loads] = useState(createLoadGate);
   const mounted = useRef(true);
   // An empty list opens the editor once per visit, so leaving it unsaved is a way out.
   const editorOpened = useRef(false);
@@ -45,14 +45,14 @@ export function useMyAddress(navigation: FocusAware, openEditor: () => void) {
     if (store.getState().paymentParams !== null) dispatch(clearPaymentParams());
     return () => {
       mounted.current = false;
+      loads.drop();
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, loads]);
 
+  // Asked again while a fetch is out (a new primary), it runs once more after that one.
   const load = useCallback(() => {
-    gate.run('addresses', (done) => {
-      generation.current += 1;
-      const mine = generation.current;
-      const current = () => mounted.current && mine === generation.current;
+    loads.load('addresses', ({ isCurrent, done }) => {
+      const current = () => mounted.current && isCurrent();
       AuthService.getRequest(
         ApiPaths.ADDRESS,
         (envelope) => {
@@ -74,7 +74,7 @@ export function useMyAddress(navigation: FocusAware, openEditor: () => void) {
         },
       );
     });
-  }, [gate]);
+  }, [loads]);
 
   useEffect(() => {
     if (navigation.isFocused()) load();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   buildAddress,
   buildCartLine,
+  guestState,
   signedInState,
   successEnvelope,
 } from '../../../../test/fixtures';
@@ -16,6 +16,7 @@ import '../../../i18n';
 import type { RootState } from '../../../store';
 import { getCart } from '../../../store/actions';
 import { Cart, type CartProps } from './Cart';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
@@ -52,7 +53,7 @@ const http = mockHttpEachTest({ fakeTimers: true, quietLog: true });
 
 describe('Cart: what the buyer sees', () => {
   it('asks a guest to sign in and sends nothing', async () => {
-    await renderCart({});
+    await renderCart(guestState());
     expect(screen.getByText('Login to unlock all features')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
   });
@@ -120,6 +121,30 @@ describe('Cart: line actions refetch before anything changes', () => {
     expect(screen.getByText('Selected : 2')).toBeOnTheScreen();
   });
 
+  it('frees the focus fetch when its late reply is dropped for a newer refetch', async () => {
+    http.on('GET', '/buyer/cart', successEnvelope([rice, oil]));
+    http.on('GET', '/buyer/update-cart-select', successEnvelope(null));
+    const { emit } = await renderCart();
+    let answerFocus: (value: unknown) => void = () => undefined;
+    http.on('GET', '/buyer/cart', () => new Promise((resolve) => (answerFocus = resolve)));
+    act(() => emit('focus'));
+    await settle();
+    http.on('GET', '/buyer/cart', successEnvelope([rice, { ...oil, is_selected: 1 }]));
+    fireEvent.press(screen.getByLabelText('Mustard Oil'));
+    await settle();
+    expect(screen.getByText('Selected : 2')).toBeOnTheScreen();
+    await act(async () => {
+      answerFocus(successEnvelope([rice, oil]));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    // The older reply is not drawn over the refetch.
+    expect(screen.getByText('Selected : 2')).toBeOnTheScreen();
+    const sent = http.filter('GET', '/buyer/cart').length;
+    act(() => emit('focus'));
+    await settle();
+    expect(http.filter('GET', '/buyer/cart')).toHaveLength(sent + 1);
+  });
+
   it('puts quantity + 1, sends nothing below the minimum, and keeps the store’s quantity', async () => {
     http.on('GET', '/buyer/cart', successEnvelope([rice]));
     http.on('PUT', /^\/buyer\/cart\/71$/, successEnvelope(null));
@@ -136,7 +161,7 @@ describe('Cart: line actions refetch before anything changes', () => {
   });
 
   it('deletes the last line: "Cart is empty" empties the cart without an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(systemAlert, 'showAlert');
     http.on('GET', '/buyer/cart', successEnvelope([rice]));
     http.on('DELETE', /^\/buyer\/cart\/71$/, successEnvelope(null));
     await renderCart();
@@ -149,7 +174,7 @@ describe('Cart: line actions refetch before anything changes', () => {
   });
 
   it('shows another refusal of the refetch in an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http.on('GET', '/buyer/cart', successEnvelope([rice]));
     http.on('PUT', /^\/buyer\/cart\/71$/, successEnvelope(null));
     await renderCart();

@@ -17,6 +17,7 @@ import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack14, TextRed12, TextRedBold16 } from '../../../components/TextStyles';
 import { checkOutBuyNow, setPaymentParams } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
+import { useRestoredBuyer } from '../../../services/sessionRestore';
 import { AppColors } from '../../../theme/colors';
 import { Metrics } from '../../../theme/metrics';
 import type { CartLine } from '../../../types/models';
@@ -51,6 +52,8 @@ export function Cart({ navigation }: CartProps) {
   const login = useAppSelector(selectLogin);
   const address = useAppSelector(selectAddress);
   const { state, data, actions } = useCart(navigation);
+  // A reload on the cart's address: the verification state comes with the buyer record.
+  useRestoredBuyer();
   const { lines } = data;
   const [minimumNotice, setMinimumNotice] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

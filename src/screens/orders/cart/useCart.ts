@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { createRequestGate } from '../../../services/api/requestGate';
+import { createLoadGate, createRequestGate } from '../../../services/api/requestGate';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
 import { asArray, toText } from '../../../services/normalize';
 import { getCart } from '../../../store/actions';
@@ -38,6 +38,7 @@ export function useCart(navigation: FocusAware) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [gate] = useState(createRequestGate);
+  const [loads] = useState(createLoadGate);
   // Only the reply to the latest cart fetch is drawn.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -50,20 +51,28 @@ export function useCart(navigation: FocusAware) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      loads.drop();
     };
-  }, []);
+  }, [loads]);
 
+  /** `onEnd` runs when the request ends, also for a reply that is no longer drawn. */
   const fetchCart = useCallback(
-    (onReply: (envelope: ApiEnvelope) => void, onFailure?: (error: RequestError) => void) => {
+    (
+      onReply: (envelope: ApiEnvelope) => void,
+      onFailure?: (error: RequestError) => void,
+      onEnd?: () => void,
+    ) => {
       generation.current += 1;
       const mine = generation.current;
       const current = () => mounted.current && mine === generation.current;
       AuthService.getRequest(
         ApiPaths.CART,
         (envelope) => {
+          onEnd?.();
           if (current()) onReply(envelope);
         },
         (error) => {
+          onEnd?.();
           logFailure(error);
           if (current()) onFailure?.(error);
         },
@@ -75,22 +84,25 @@ export function useCart(navigation: FocusAware) {
   /** The screen's own fetch: a refusal shows an empty cart. */
   const load = useCallback(() => {
     if (!canSeeRef.current) return;
-    gate.run('cart', (done) =>
+    // Released when the request ends: a line's refetch answering first must not lock it.
+    loads.load('cart', ({ isCurrent, done }) =>
       fetchCart(
         (envelope) => {
-          done();
+          if (!isCurrent()) return;
           dispatch(getCart(envelope.status === 'success' ? cartLines(envelope) : []));
           setFailure(null);
-          setLoading(false);
         },
         (error) => {
+          if (isCurrent()) setFailure(failureFromError(error));
+        },
+        () => {
           done();
-          setFailure(failureFromError(error));
-          setLoading(false);
+          // A newer reply drew the lines already, or is on its way.
+          if (mounted.current) setLoading(false);
         },
       ),
     );
-  }, [dispatch, fetchCart, gate]);
+  }, [dispatch, fetchCart, loads]);
 
   // The login and verification state are read at each focus and when they change, not only
   // when the tab is first built.

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -15,7 +16,7 @@ import { settle } from '../../../../test/timing';
 import { Routes } from '../../../app/routes';
 import '../../../i18n';
 import type { RootState } from '../../../store';
-import { selectedAddress } from '../../../store/actions';
+import { getCart, selectedAddress } from '../../../store/actions';
 import { AppColors } from '../../../theme/colors';
 import type { CheckoutParams } from '../../../types/models';
 import { showShortToast } from '../toast';
@@ -321,15 +322,77 @@ describe('Payment: online payment', () => {
     );
   });
 
-  it('says when the session opens no gateway page', async () => {
+  it.each([
+    ['no gateway page', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain-http page off this machine', 'http://pay.example/s'],
+  ])('says the payment did not start for %s', async (_, url) => {
     http.on('POST', QUOTE, quote(0, 0));
-    http.on('POST', FONE_PAY, successEnvelope(null, { url: '' }));
+    http.on('POST', FONE_PAY, successEnvelope(null, { url }));
     const { mock } = await renderPayment();
     fireEvent.press(screen.getByText('Online Payment', { exact: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay' }));
     await settle();
     expect(showShortToast).toHaveBeenCalledWith('Failed to start payment');
     expect(mock.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Payment: nothing to order', () => {
+  it.each([
+    ['no lines', 'cash', []],
+    ['no lines', 'online', []],
+    ['a goods total of 0', 'cash', [buildCartLine({ price: 0 })]],
+    ['a price that is no number', 'online', [buildCartLine({ price: 'x' as unknown as number })]],
+  ])('sends nothing for %s (%s)', async (_, method, cartItem) => {
+    http.on('POST', QUOTE, quote(0, 0));
+    await renderPayment(undefined, cartState({ cartItem }));
+    fireEvent.press(
+      method === 'cash'
+        ? screen.getByText(CASH_TEXT)
+        : screen.getByText('Online Payment', { exact: false }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /Place the Order|Proceed to Pay/ }));
+    await settle();
+    expect(showShortToast).toHaveBeenCalledWith('There is nothing to order');
+    expect(http.filter('POST', COD)).toHaveLength(0);
+    expect(http.filter('POST', FONE_PAY)).toHaveLength(0);
+  });
+});
+
+describe('Payment: lines that change while the page is open', () => {
+  it('asks a new quote and keeps both buttons waiting for it', async () => {
+    http.on('POST', QUOTE, quote(300, 200));
+    http.on('POST', FONE_PAY, successEnvelope(null, { url: 'https://pay.test/s' }));
+    const { store } = await renderPayment();
+    fireEvent.press(screen.getByText('Online Payment', { exact: false }));
+    let answer: (value: unknown) => void = () => undefined;
+    http.on('POST', QUOTE, () => new Promise((resolve) => (answer = resolve)));
+    act(() => {
+      store.dispatch(getCart([{ ...rice, quantity: 3 }, salt, dal]));
+    });
+    await settle();
+    expect(bodies('POST', QUOTE).at(-1)).toEqual({
+      shipping_address: 9,
+      products: [
+        { product: 11, quantity: 3 },
+        { product: 13, quantity: 2 },
+      ],
+    });
+    const button = () => screen.getByRole('button', { name: 'Proceed to Pay' });
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    fireEvent.press(screen.getByText(CASH_TEXT));
+    expect(screen.getByRole('button', { name: 'Place the Order' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Online Payment', { exact: false }));
+    await act(async () => {
+      answer(quote(400, 350));
+      await jest.runOnlyPendingTimersAsync();
+    });
+    fireEvent.press(button());
+    await settle();
+    // 1500 x 3 + 250.25 x 2 + the new charge after discount.
+    expect(bodies('POST', FONE_PAY)).toEqual([expect.objectContaining({ amount: 5350.5 })]);
   });
 });
 
@@ -340,6 +403,8 @@ describe('Payment: the delivery block', () => {
     fireEvent.press(screen.getByTestId('delivery-block'));
     expect(mock.push).toHaveBeenCalledWith(Routes.MyAddress, { fromPayment: true });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+    );
   });
 });

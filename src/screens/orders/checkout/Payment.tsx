@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { backToTabs } from '../../../app/navigation/backTo';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
 import { Button } from '../../../components/Button';
@@ -22,7 +23,7 @@ export function Payment({ navigation, route }: PaymentProps) {
   const phone = useAppSelector(selectPhone);
   const { state, data, actions } = usePayment(route.params, navigation);
   const openAddresses = () => navigation.push(Routes.MyAddress, { fromPayment: true });
-  const openCart = () => navigation.popTo(Routes.Home, { screen: Routes.Cart });
+  const openCart = () => backToTabs(navigation, Routes.Cart);
   const online = state.method === PaymentMode.ONLINE_FULL_PAYMENT;
 
   return (

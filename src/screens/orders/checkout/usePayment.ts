@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '../../../app/routes';
+import { AppI18n } from '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
 import type { ApiEnvelope, RequestError } from '../../../services/api/types';
@@ -9,6 +10,7 @@ import { getCart } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { PaymentMode, type PaymentModeValue } from '../../../theme/constants';
 import type { CheckoutParams } from '../../../types/models';
+import { usableGateway } from '../onlinePayment/useOnlinePayment';
 import { showShortToast } from '../toast';
 import {
   amountToPay,
@@ -30,7 +32,12 @@ const TOAST_PAYMENT_FAILED = 'Failed to start payment';
 const TOAST_ORDER_FAILED = 'Failed to place order';
 const TOAST_NETWORK = 'Network error';
 
-type QuoteState = { phase: 'idle' | 'loading' | 'ready' | 'failed'; quote: DeliveryQuote | null };
+/** `asked`: the address and lines the quote was asked for. */
+type QuoteState = {
+  phase: 'idle' | 'loading' | 'ready' | 'failed';
+  quote: DeliveryQuote | null;
+  asked?: string;
+};
 
 type PaymentNavigation = {
   isFocused: () => boolean;
@@ -64,6 +71,7 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
   const lines = useMemo(() => orderLinesFor(params, cart), [params, cart]);
   const goods = useMemo(() => goodsTotal(params, lines), [params, lines]);
   const products = useMemo(() => orderProducts(lines, cart.isBuyNow), [lines, cart.isBuyNow]);
+  const productsKey = useMemo(() => JSON.stringify(products), [products]);
 
   const [method, setMethod] = useState<PaymentModeValue | null>(null);
   const [methodError, setMethodError] = useState(false);
@@ -76,11 +84,15 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
   const addressId = address?.id;
   const addressRef = useRef(addressId);
   const productsRef = useRef(products);
+  // What the shown quote must have been asked for; another one is not this page's charge.
+  const quoteFor = addressId === undefined ? undefined : `${String(addressId)}|${productsKey}`;
+  const quoteForRef = useRef(quoteFor);
 
   // Declared before the quote effect, so a new quote reads this render's address and lines.
   useEffect(() => {
     addressRef.current = addressId;
     productsRef.current = products;
+    quoteForRef.current = quoteFor;
   });
 
   useEffect(() => {
@@ -98,8 +110,9 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
       setQuoteState({ phase: 'idle', quote: null });
       return;
     }
+    const asked = quoteForRef.current;
     // The old address's charge never shows under the new one.
-    setQuoteState({ phase: 'loading', quote: null });
+    setQuoteState({ phase: 'loading', quote: null, asked });
     const current = () =>
       mounted.current && mine === quoteGeneration.current && addressRef.current === forAddress;
     AuthService.postRequest(
@@ -109,13 +122,13 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
         if (!current()) return;
         setQuoteState(
           envelope.status === 'success'
-            ? { phase: 'ready', quote: readQuote(envelope.data) }
-            : { phase: 'failed', quote: null },
+            ? { phase: 'ready', quote: readQuote(envelope.data), asked }
+            : { phase: 'failed', quote: null, asked },
         );
       },
       (error) => {
         logFailure(error);
-        if (current()) setQuoteState({ phase: 'failed', quote: null });
+        if (current()) setQuoteState({ phase: 'failed', quote: null, asked });
       },
     );
   }, []);
@@ -129,19 +142,22 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
     };
   }, [navigation]);
 
-  // On every focus and for every newly chosen address.
+  // On every focus, for every newly chosen address and whenever the lines change.
   useEffect(() => {
     if (focused) requestQuote();
-  }, [focused, addressId, requestQuote]);
+  }, [focused, addressId, productsKey, requestQuote]);
 
   const chooseMethod = useCallback((mode: PaymentModeValue) => {
     setMethod(mode);
     setMethodError(false);
   }, []);
 
-  const quote = quoteState.quote;
+  // Until the quote for these lines arrives, the old charge never joins the new goods.
+  const quoteStale = quoteFor !== undefined && quoteState.asked !== quoteFor;
+  const quoteWaiting = quoteState.phase === 'loading' || quoteStale;
+  const quote = quoteStale ? null : quoteState.quote;
   const toPay = amountToPay(goods, quote);
-  const quoteReady = quoteState.phase === 'ready' && quote !== null;
+  const quoteReady = quoteState.phase === 'ready' && quote !== null && !quoteStale;
 
   const endOrdering = () => {
     orderingRef.current = false;
@@ -199,7 +215,9 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
       (envelope) => {
         endOrdering();
         const reply = asRecord(envelope);
-        if (envelope.status !== 'success' || toText(reply.url) === '') {
+        // The same test the payment screen puts to the page before it shows it.
+        const url = usableGateway(toText(reply.url).trim());
+        if (envelope.status !== 'success' || url === null) {
           showShortToast(TOAST_PAYMENT_FAILED);
           return;
         }
@@ -211,7 +229,7 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
             products,
             orderType,
             isBuyNow: cart.isBuyNow,
-            reply,
+            reply: { ...reply, url },
           }),
         );
       },
@@ -224,6 +242,11 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
   };
 
   const placeOrder = () => {
+    // A page reached again after a paid cart has no lines left: nothing may be ordered.
+    if (lines.length === 0 || !(goods > 0)) {
+      showShortToast(AppI18n.t('products.nothing_to_order'));
+      return;
+    }
     if (method === null) {
       setMethodError(true);
       showShortToast(TOAST_CHOOSE_METHOD);
@@ -233,7 +256,7 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
       showShortToast(TOAST_NO_ONLINE_FOR_GROUP);
       return;
     }
-    if (orderingRef.current) return;
+    if (orderingRef.current || quoteWaiting) return;
     if (!address) {
       navigation.navigate(Routes.MyAddress, { fromPayment: true });
       return;
@@ -251,9 +274,9 @@ export function usePayment(params: CheckoutParams | undefined, navigation: Payme
     state: {
       method,
       methodError,
-      quotePhase: quoteState.phase,
+      quotePhase: quoteStale ? 'loading' : quoteState.phase,
       ordering,
-      busy: ordering || quoteState.phase === 'loading',
+      busy: ordering || quoteWaiting,
       canPay: method !== PaymentMode.ONLINE_FULL_PAYMENT || quoteReady,
     },
     data: { lines, goods, quote, toPay, address, orderType, isGroup },

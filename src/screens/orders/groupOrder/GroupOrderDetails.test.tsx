@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttp, type HttpMock } from '../../../../test/http';
@@ -12,6 +14,7 @@ import '../../../i18n';
 import { shareProductOrSeller } from '../../../services/appUtils';
 import type { GroupOrderStatus } from '../../../types/models';
 import { GroupOrderDetails } from './GroupOrderDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
@@ -82,7 +85,7 @@ function heldReply(body: unknown) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   http = mockHttp();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -120,6 +123,23 @@ describe('GroupOrderDetails page', () => {
         '              Ordering Sunflower Oil 1L (12 pcs box) at a special bulk price. Only 32 units left to unlock the deal. Join now and save more.\n' +
         `Join here: ${Config.websiteUrl}/product?productId=321\n\n` +
         `Download the Kestravon App: ${Config.playStoreUrl} \n${Config.appStoreUrl}`,
+    );
+  });
+
+  it('shares the quantity left of the record refreshed after a save', async () => {
+    http.on('POST', UPDATE, { status: 'success' }).on('POST', STATUS, {
+      status: 'success',
+      quantity_left: 12,
+      orders: [{ buyer_id: 501, committed_quantity: 11, order_id: 7001 }],
+    });
+    renderGroup();
+    press('Add more pieces');
+    press('+');
+    press('Save');
+    await screen.findByText('12 units');
+    press('Share');
+    expect(shareProductOrSeller).toHaveBeenCalledWith(
+      expect.stringContaining('Only 12 units left to unlock the deal.'),
     );
   });
 
@@ -248,7 +268,7 @@ describe('GroupOrderDetails own line', () => {
     expect(screen.getByText('User #700')).toBeTruthy();
     expect(screen.getByText('0 units')).toBeTruthy();
     press('View Your Orders');
-    expect(mock.navigate).toHaveBeenCalledWith('MyOrders');
+    expect(mock.dispatch).toHaveBeenCalledWith(StackActions.push('MyOrders'));
     expect(screen.queryByText('Group Order Completed successfully')).toBeNull();
   });
 
@@ -377,7 +397,7 @@ describe('GroupOrderDetails cancel', () => {
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /buyer/cancel-order/7001',
     ]);
-    expect(mock.navigate).toHaveBeenCalledWith('MyOrders');
+    expect(mock.dispatch).toHaveBeenCalledWith(StackActions.push('MyOrders'));
   });
 
   it('shows a refusal and sends one cancel while one is outstanding', async () => {
@@ -396,6 +416,22 @@ describe('GroupOrderDetails cancel', () => {
     await act(async () => held.release());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Too late to cancel.'));
     expect(mock.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a cancel that fails in transport says so in a toast', async () => {
+    const show = jest
+      .spyOn(Toast, 'show')
+      .mockImplementation(() => undefined)
+      .mockClear();
+    http.fail('GET', /^\/buyer\/cancel-order\//, 'network');
+    renderGroup();
+    press('Cancel Order');
+    press('Yes, Cancel');
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
   });
 
   it('encodes the order id in the path', async () => {

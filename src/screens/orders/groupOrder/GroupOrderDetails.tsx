@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { backToList } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
@@ -77,10 +78,14 @@ function GroupOrderLoaded({
   navigation: GroupOrderDetailsProps['navigation'];
 }) {
   const openMyOrders = () => {
-    if (isRouteRegistered(Routes.MyOrders)) navigation.navigate(Routes.MyOrders);
+    if (isRouteRegistered(Routes.MyOrders)) backToList(navigation, Routes.MyOrders);
   };
   const { state, data, actions } = useGroupOrderDetails(status, openMyOrders);
-  const shareText = useMemo(() => buildShareText(status, Config), [status]);
+  // The quantity left follows the refresh after a save, so the invitation does too.
+  const shareText = useMemo(
+    () => buildShareText({ ...status, quantity_left: data.quantityLeft }, Config),
+    [status, data.quantityLeft],
+  );
 
   const onOutcome = () => {
     actions.dismissOutcome();

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { createRequestGate } from '../../../services/api/requestGate';
+import { createLoadGate, createRequestGate } from '../../../services/api/requestGate';
 import type { RequestError } from '../../../services/api/types';
 import { toText } from '../../../services/normalize';
 import { showAlert } from '../../../services/systemAlert';
+import { toastWriteFailure } from '../../../services/writeOutcome';
 import { useAppSelector, type RootState } from '../../../store';
 import {
   toGroupOrderStatus,
@@ -75,13 +76,15 @@ export function useGroupOrderDetails(status: GroupOrderStatus, onCancelled: () =
   const [extending, setExtending] = useState(false);
 
   const [gate] = useState(createRequestGate);
+  const [membersGate] = useState(createLoadGate);
   // Replies for an earlier record, or after the screen closed, are dropped.
   const generation = useRef(0);
   useEffect(
     () => () => {
       generation.current += 1;
+      membersGate.drop();
     },
-    [status, buyerId],
+    [status, buyerId, membersGate],
   );
 
   // One repeating timer per deadline; the text stays empty until its first tick.
@@ -113,13 +116,14 @@ export function useGroupOrderDetails(status: GroupOrderStatus, onCancelled: () =
 
   const refresh = (groupId: number) => {
     const sent = generation.current;
-    gate.run('refresh', (done) =>
+    // Asked again while one is out (two saves), it runs once more after it.
+    membersGate.load(`group:${groupId}`, ({ isCurrent, done }) =>
       AuthService.postRequest(
         ApiPaths.GROUP_ORDER_STATUS,
         { group_id: groupId, buyer_id: buyerId },
         (envelope) => {
           done();
-          if (sent !== generation.current || envelope.status !== 'success') return;
+          if (!isCurrent() || sent !== generation.current || envelope.status !== 'success') return;
           const reply = toGroupOrderStatus(envelope);
           // The own line stays as the screen holds it.
           setMembers((m) => ({ ...m, members: reply.orders, quantityLeft: reply.quantity_left }));
@@ -220,7 +224,7 @@ export function useGroupOrderDetails(status: GroupOrderStatus, onCancelled: () =
         },
         (error) => {
           finish();
-          logFailure(error);
+          toastWriteFailure(error);
         },
       );
     });

@@ -63,6 +63,18 @@ describe('MyOrders', () => {
     expect(mock.navigate).toHaveBeenCalledWith(Routes.OrderDetails, { order_id: 1 });
   });
 
+  it.each([
+    ['no order_id', { order_id: undefined }],
+    ['a null order_id', { order_id: null }],
+    ['an empty order_id', { order_id: '' }],
+  ])('a row with %s is drawn but opens nothing', async (_name, extra) => {
+    http.on('GET', LIST, successEnvelope([order(1, extra), order(2, extra)]));
+    const { mock } = show();
+    await screen.findByText('Product 2');
+    fireEvent.press(screen.getAllByTestId('order-row')[0]!);
+    expect(mock.navigate).not.toHaveBeenCalled();
+  });
+
   it('empties the list on a tab change and drops a late reply for the old tab', async () => {
     let answerAll: (() => void) | null = null;
     http.on(
@@ -75,28 +87,43 @@ describe('MyOrders', () => {
     );
     http.on('GET', /status=shipped$/, successEnvelope([]));
     show();
-    await waitFor(() => expect(queries()).toEqual(['all', 'all']));
+    // The focus request waits for the mount request of the same tab.
+    await waitFor(() => expect(queries()).toEqual(['all']));
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Shipped' }));
-    await waitFor(() => expect(queries()).toEqual(['all', 'all', 'shipped', 'shipped']));
+    await waitFor(() => expect(queries()).toEqual(['all', 'shipped', 'shipped']));
     await act(async () => answerAll?.());
     expect(screen.queryByText('Product 1')).toBeNull();
     expect(screen.getByText('Search result not found !')).toBeTruthy();
   });
 
   it.each([
-    ['a refusal', (m: HttpMock) => m.on('GET', /shipped/, { status: 'error', message: 'No' })],
-    ['a transport failure', (m: HttpMock) => m.fail('GET', /shipped/, 'network')],
-  ])('shows the empty view, not another tab’s orders, after %s', async (_, answer) => {
-    http.on('GET', /status=all$/, successEnvelope([order(1)]));
-    answer(http);
-    show();
-    await screen.findByText('Product 1');
-    fireEvent.press(screen.getByRole('tab', { name: 'Shipped' }));
-    await waitFor(() => expect(queries()).toHaveLength(4));
-    await act(async () => undefined);
-    expect(screen.queryByText('Product 1')).toBeNull();
-    expect(screen.getByText('Search result not found !')).toBeTruthy();
-  });
+    [
+      'a refusal',
+      (m: HttpMock) => m.on('GET', /shipped/, { status: 'error', message: 'No' }),
+      'No',
+    ],
+    [
+      'a transport failure',
+      (m: HttpMock) => m.fail('GET', /shipped/, 'network'),
+      'Network error. Please check your internet connection.',
+    ],
+  ])(
+    'offers Refresh, not the empty text nor another tab’s orders, after %s',
+    async (_, answer, text) => {
+      http.on('GET', /status=all$/, successEnvelope([order(1)]));
+      answer(http);
+      show();
+      await screen.findByText('Product 1');
+      fireEvent.press(screen.getByRole('tab', { name: 'Shipped' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Product 1')).toBeNull();
+      expect(screen.queryByText('Search result not found !')).toBeNull();
+      http.on('GET', /shipped/, successEnvelope([order(5)]));
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      expect(await screen.findByText('Product 5')).toBeTruthy();
+    },
+  );
 
   it('keeps the list when a focus request fails in transport', async () => {
     http.on('GET', LIST, successEnvelope([order(1)]));

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { backToTabs } from '../../../app/navigation/backTo';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
 import { Header, HeaderType } from '../../../components/Header';
 import { Image } from '../../../components/Image';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { TextBlack16, TextBoldBlack16, TextRed16 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
@@ -18,19 +19,20 @@ import { useMyOrders } from './useMyOrders';
 
 type MyOrdersProps = NativeStackScreenProps<RootStackParamList, typeof Routes.MyOrders>;
 
-const keyOf = (entry: OrderListEntry) => String(entry.order_id);
+const keyOf = (entry: OrderListEntry, index: number) =>
+  entry.order_id === null ? `no-id-${index}` : String(entry.order_id);
 
 /** The buyer's orders under five status tabs. */
 export function MyOrders({ navigation }: MyOrdersProps) {
   const { t } = useTranslation();
-  const goHome = useCallback(
-    () => navigation.dispatch(CommonActions.navigate(Routes.Home, { screen: Routes.TabHome })),
-    [navigation],
-  );
-  const { tab, orders, selectTab } = useMyOrders(navigation, goHome);
+  const goHome = useCallback(() => backToTabs(navigation), [navigation]);
+  const { tab, orders, loaded, failure, selectTab, retry } = useMyOrders(navigation, goHome);
   const open = useCallback(
-    (entry: OrderListEntry) =>
-      navigation.navigate(Routes.OrderDetails, { order_id: entry.order_id }),
+    (entry: OrderListEntry) => {
+      if (entry.order_id !== null) {
+        navigation.navigate(Routes.OrderDetails, { order_id: entry.order_id });
+      }
+    },
     [navigation],
   );
 
@@ -56,7 +58,13 @@ export function MyOrders({ navigation }: MyOrdersProps) {
           })}
         </ScrollView>
       </View>
-      {orders.length > 0 ? (
+      {failure ? (
+        <LoadFailed failure={failure} onRetry={retry} />
+      ) : !loaded ? (
+        <View style={styles.empty} testID="orders-loading">
+          <ActivityIndicator size="large" color={AppColors.primary} />
+        </View>
+      ) : orders.length > 0 ? (
         <FlatList
           data={orders}
           keyExtractor={keyOf}

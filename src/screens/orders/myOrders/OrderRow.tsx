@@ -26,6 +26,7 @@ export const OrderRow = memo(function OrderRow({ entry, onPress }: OrderRowProps
     <Pressable
       accessibilityRole="button"
       testID="order-row"
+      disabled={entry.order_id === null}
       onPress={() => onPress(entry)}
       style={styles.row}
     >

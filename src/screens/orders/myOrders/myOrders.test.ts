@@ -28,7 +28,7 @@ describe('order list rules', () => {
   });
 
   const row = (extra: Record<string, unknown>) =>
-    toOrderListEntry({ order_id: 1, order_code: 'KSV-1', ...extra }, 0);
+    toOrderListEntry({ order_id: 1, order_code: 'KSV-1', ...extra });
 
   it.each([
     [{ status: 'processing', expected_delivery: '2024-06-10' }, 'Expected Delivery : 2024-06-10'],
@@ -43,8 +43,8 @@ describe('order list rules', () => {
   });
 
   it('reads a malformed row without throwing', () => {
-    expect(toOrderListEntry(null, 3)).toEqual({
-      order_id: 'row-3',
+    expect(toOrderListEntry(null)).toEqual({
+      order_id: null,
       order_code: '',
       status: '',
       price: '',

@@ -31,7 +31,8 @@ export function tabQuery(id: number): string {
 }
 
 export type OrderListEntry = {
-  order_id: Id;
+  /** Null when the row came without one: such a row opens nothing. */
+  order_id: Id | null;
   order_code: string;
   status: string;
   price: string;
@@ -49,11 +50,15 @@ function optional(value: unknown): string | undefined {
 }
 
 /** One list row, its fields as texts; absent and null optional fields are left out. */
-export function toOrderListEntry(value: unknown, index: number): OrderListEntry {
+export function toOrderListEntry(value: unknown): OrderListEntry {
   const r = asRecord(value);
   const id = r.order_id;
   const entry: OrderListEntry = {
-    order_id: typeof id === 'number' || typeof id === 'string' ? id : `row-${index}`,
+    order_id:
+      (typeof id === 'number' && Number.isFinite(id)) ||
+      (typeof id === 'string' && id.trim() !== '')
+        ? id
+        : null,
     order_code: toText(r.order_code),
     status: toText(r.status),
     price: toText(r.price),

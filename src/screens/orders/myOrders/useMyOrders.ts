@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
+import {
+  failureFromEnvelope,
+  failureFromError,
+  type LoadFailure,
+} from '../../../components/LoadFailed';
 import { AuthService } from '../../../services/api/authService';
+import { createLoadGate } from '../../../services/api/requestGate';
 import { asArray } from '../../../services/normalize';
 import { useWhileFocused } from '../../../components/useWhileFocused';
 import { INITIAL_TAB, tabQuery, toOrderListEntry, type OrderListEntry } from './myOrders';
@@ -15,24 +21,49 @@ type FocusNavigation = {
 /**
  * The list of the selected tab, asked for on mount, on each focus and on each tab change.
  * A changed tab empties the list at once, and a reply for a tab no longer selected is dropped.
+ * Until the tab's list has arrived it is not shown as empty: a spinner, or the failure.
  */
 export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
   const [tab, setTab] = useState<number>(INITIAL_TAB);
   const [orders, setOrders] = useState<OrderListEntry[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const current = useRef(tab);
+  const [gate] = useState(createLoadGate);
+  const loadedRef = useRef(false);
 
-  const load = useCallback((id: number) => {
-    AuthService.getRequest(
-      withPathValue(ApiPaths.MY_ORDERS, tabQuery(id)),
-      (envelope) => {
-        if (current.current !== id) return;
-        setOrders(
-          envelope.status === 'success' ? asArray(envelope.data).map(toOrderListEntry) : [],
-        );
-      },
-      (error) => console.log('error', error.kind),
-    );
-  }, []);
+  const load = useCallback(
+    (id: number) => {
+      gate.load(`orders:${id}`, ({ isCurrent, done }) =>
+        AuthService.getRequest(
+          withPathValue(ApiPaths.MY_ORDERS, tabQuery(id)),
+          (envelope) => {
+            done();
+            if (!isCurrent() || current.current !== id) return;
+            if (envelope.status === 'success') {
+              loadedRef.current = true;
+              setLoaded(true);
+              setFailure(null);
+              setOrders(asArray(envelope.data).map(toOrderListEntry));
+            } else if (!loadedRef.current) {
+              setFailure(failureFromEnvelope(envelope));
+            }
+          },
+          (error) => {
+            done();
+            console.log('error', error.kind);
+            // A reload that fails keeps the list the server sent last.
+            if (isCurrent() && current.current === id && !loadedRef.current) {
+              setFailure(failureFromError(error));
+            }
+          },
+        ),
+      );
+    },
+    [gate],
+  );
+
+  useEffect(() => () => gate.drop(), [gate]);
 
   // The mount request...
   useEffect(() => {
@@ -72,9 +103,17 @@ export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
   const selectTab = useCallback((id: number) => {
     if (id === current.current) return;
     current.current = id;
+    loadedRef.current = false;
     setOrders([]);
+    setLoaded(false);
+    setFailure(null);
     setTab(id);
   }, []);
 
-  return { tab, orders, selectTab };
+  const retry = useCallback(() => {
+    setFailure(null);
+    load(current.current);
+  }, [load]);
+
+  return { tab, orders, loaded, failure, selectTab, retry };
 }

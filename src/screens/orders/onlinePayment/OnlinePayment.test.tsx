@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { buildCartLine, signedInState } from '../../../../test/fixtures';
@@ -9,6 +10,7 @@ import { Routes } from '../../../app/routes';
 import type { PaymentWebViewProps } from '../../../components/PaymentWebView';
 import '../../../i18n';
 import type { OnlinePaymentParams } from '../../../types/models';
+import * as systemAlert from '../../../services/systemAlert';
 import { OnlinePayment } from './OnlinePayment';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
@@ -45,6 +47,7 @@ beforeEach(() => {
 
 function show(overrides: Partial<OnlinePaymentParams> = {}) {
   const nav = createNavigationMock<typeof Routes.OnlinePayment>(['Payment', 'OnlinePayment']);
+  Object.assign(nav.mock, { setOptions: jest.fn() });
   const view = renderWithProviders(
     <OnlinePayment
       navigation={nav.navigation}
@@ -57,7 +60,7 @@ function show(overrides: Partial<OnlinePaymentParams> = {}) {
       },
     },
   );
-  return { ...view, nav: nav.mock };
+  return { ...view, nav: nav.mock as typeof nav.mock & { setOptions: jest.Mock } };
 }
 
 async function openGateway() {
@@ -231,5 +234,145 @@ describe('OnlinePayment', () => {
     expect(sent[1]).toEqual(sent[0]);
     expect(http.filter('GET', VERIFY_PATH)).toHaveLength(1);
     expect(http.filter('POST', '/fone-pay')).toHaveLength(0);
+  });
+});
+
+describe('OnlinePayment, once the gateway shows', () => {
+  type Nav = ReturnType<typeof show>['nav'];
+  const hold = () => new Promise(() => undefined);
+
+  // Each phase reached the way a buyer reaches it.
+  const reach: Record<string, () => Promise<void>> = {
+    verifying: async () => {
+      http.on('GET', VERIFY_PATH, hold);
+      act(() => webView?.onNavigation(VERIFY));
+      await screen.findByText('Confirming your payment…');
+    },
+    placing: async () => {
+      http.on('GET', VERIFY_PATH, { status: 'success', uniqueId: 'U1' }).on('POST', ORDER, hold);
+      act(() => webView?.onNavigation(VERIFY));
+      await screen.findByText('Placing your order…');
+    },
+    verifyFailed: async () => {
+      http.fail('GET', VERIFY_PATH, 'network');
+      act(() => webView?.onNavigation(VERIFY));
+      await screen.findByText('We could not confirm your payment yet.');
+    },
+    orderFailed: async () => {
+      http.on('GET', VERIFY_PATH, { status: 'success', uniqueId: 'U1' });
+      http.fail('POST', ORDER, 'network');
+      act(() => webView?.onNavigation(VERIFY));
+      await screen.findByText('Your payment is confirmed, but the order could not be placed.');
+    },
+  };
+
+  let alert: jest.SpyInstance;
+  let backHandler: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(systemAlert, 'showConfirm').mockImplementation(() => undefined);
+    backHandler = jest.spyOn(BackHandler, 'addEventListener');
+  });
+
+  const hardwareBack = () => (backHandler.mock.calls.at(-1)?.[1] as () => boolean)();
+  function beforeRemove(nav: Nav, action: object = { type: 'GO_BACK' }) {
+    const calls = nav.addListener.mock.calls.filter(([event]) => event === 'beforeRemove');
+    const listener = calls.at(-1)?.[1] as unknown as (e: object) => void;
+    const event = { data: { action }, preventDefault: jest.fn() };
+    act(() => listener(event));
+    return event;
+  }
+  const gesture = (nav: Nav) => nav.setOptions.mock.calls.at(-1)?.[0];
+  const confirmCancel = () => {
+    const options = alert.mock.calls.at(-1)?.[0] as systemAlert.ConfirmOptions;
+    act(() => options.onConfirm());
+  };
+
+  it('lets the explanation page go back as usual', () => {
+    const { nav } = show();
+    expect(gesture(nav)).toEqual({ gestureEnabled: true });
+    expect(beforeRemove(nav).preventDefault).not.toHaveBeenCalled();
+    expect(backHandler).not.toHaveBeenCalled();
+  });
+
+  it('asks before the gateway page is left by the back button, then goes back', async () => {
+    const { nav } = show();
+    await openGateway();
+    expect(gesture(nav)).toEqual({ gestureEnabled: false });
+    let consumed = false;
+    act(() => {
+      consumed = hardwareBack();
+    });
+    expect(consumed).toBe(true);
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Cancel this payment?' }));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    confirmCancel();
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before the gateway page is removed (header, browser), then lets that removal run', async () => {
+    const { nav } = show();
+    await openGateway();
+    const action = { type: 'POP', payload: { count: 1 } };
+    const event = beforeRemove(nav, action);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    confirmCancel();
+    expect(nav.dispatch).toHaveBeenCalledWith(action);
+    // The confirmed removal comes back through the listener and is let through.
+    expect(beforeRemove(nav, action).preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each(Object.keys(reach))('keeps the buyer on %s against every back', async (phase) => {
+    const { nav } = show();
+    await openGateway();
+    await reach[phase]?.();
+    expect(gesture(nav)).toEqual({ gestureEnabled: false });
+    let consumed = false;
+    act(() => {
+      consumed = hardwareBack();
+    });
+    expect(consumed).toBe(true);
+    const restored = { type: 'RESET', payload: { routes: [{ name: 'Payment' }] } };
+    expect(beforeRemove(nav).preventDefault).toHaveBeenCalled();
+    expect(beforeRemove(nav, restored).preventDefault).toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('offers a way out of a failed order that leaves no checkout below', async () => {
+    const { nav } = show();
+    await openGateway();
+    await reach.orderFailed?.();
+    expect(screen.getByText(/Please do not pay again/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View Your Orders' }));
+    expect(resultOf(nav)).toEqual([{ name: Routes.Home }, { name: Routes.MyOrders }]);
+    // Its own way forward is not refused.
+    expect(beforeRemove(nav, { type: 'RESET' }).preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no params', undefined],
+    ['text where numbers belong', { ...params, amount: '2450', products: '[object Object]' }],
+    ['no lines', { ...params, products: [] }],
+  ])('shows a way home instead of a payment for %s', (_, broken) => {
+    const nav = createNavigationMock<typeof Routes.OnlinePayment>(['MainHome', 'OnlinePayment']);
+    Object.assign(nav.mock, { getParent: () => undefined });
+    renderWithProviders(
+      <OnlinePayment
+        navigation={nav.navigation}
+        route={routeFor(Routes.OnlinePayment, broken as unknown as OnlinePaymentParams)}
+      />,
+      { preloadedState: signedInState({ buyer_id: 5 }) },
+    );
+    expect(screen.getByTestId('missing-params')).toBeTruthy();
+    expect(screen.queryByText('Proceed to Pay')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(nav.mock.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({ name: 'MainHome' }),
+      }),
+    );
   });
 });

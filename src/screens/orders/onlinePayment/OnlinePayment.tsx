@@ -7,6 +7,7 @@ import { Routes } from '../../../app/routes';
 import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
+import { withParams } from '../../../components/MissingParams';
 import { PaymentWebView } from '../../../components/PaymentWebView';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import {
@@ -18,6 +19,7 @@ import {
 } from '../../../components/TextStyles';
 import { AppColors } from '../../../theme/colors';
 import { IMAGE } from '../../../theme/images';
+import { usableOnlineParams } from './onlinePayment';
 import { useOnlinePayment } from './useOnlinePayment';
 
 type OnlinePaymentProps = NativeStackScreenProps<RootStackParamList, typeof Routes.OnlinePayment>;
@@ -30,7 +32,9 @@ const STEPS = [
 ] as const;
 
 /** The full online payment: the steps, the gateway page, then its outcome. */
-export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
+export const OnlinePayment = withParams(OnlinePaymentScreen, usableOnlineParams);
+
+function OnlinePaymentScreen({ navigation, route }: OnlinePaymentProps) {
   const { t } = useTranslation();
   const { state, data, actions } = useOnlinePayment(route.params, navigation);
 
@@ -80,14 +84,12 @@ export function OnlinePayment({ navigation, route }: OnlinePaymentProps) {
             onPress={verify ? actions.retryVerify : actions.retryOrder}
             style={styles.retry}
           />
-          {verify ? (
-            <Button
-              label={t('online_payment.close')}
-              outline
-              onPress={actions.giveUpVerify}
-              style={styles.retry}
-            />
-          ) : null}
+          <Button
+            label={verify ? t('online_payment.close') : t('products.view_orders')}
+            outline
+            onPress={verify ? actions.giveUpVerify : actions.openOrders}
+            style={styles.retry}
+          />
         </View>
       </SafeAreaMainView>
     );

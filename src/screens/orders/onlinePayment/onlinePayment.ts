@@ -129,3 +129,28 @@ export function createOnce() {
     return true;
   };
 }
+
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
+const isCount = (value: unknown) => typeof value === 'number' && value > 0;
+
+/**
+ * True only for params the checkout handed over: a positive amount, an address and at least
+ * one line. Text where a number or a list belongs (an address typed or restored in the
+ * browser) never builds an order.
+ */
+export function usableOnlineParams(value: unknown): value is OnlinePaymentParams {
+  const params = asRecord(value);
+  const products = params.products;
+  return (
+    isCount(params.amount) &&
+    Number.isFinite(params.amount) &&
+    isId(params.shipping_address) &&
+    typeof params.isBuyNow === 'boolean' &&
+    Array.isArray(products) &&
+    products.length > 0 &&
+    products.every((line) => isId(asRecord(line).product) && isCount(asRecord(line).quantity))
+  );
+}

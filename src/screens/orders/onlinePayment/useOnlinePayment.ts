@@ -1,13 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
 import type { RootStackParamList } from '../../../app/routes';
 import { Config } from '../../../config';
+import { AppI18n } from '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
+import { showConfirm } from '../../../services/systemAlert';
 import { getCart } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import type { OnlinePaymentParams } from '../../../types/models';
@@ -34,8 +37,20 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.On
 
 const TRUSTED_HOSTS = hostsOf(Config.serverUrl, Config.websiteUrl);
 
-function usableGateway(address: string | undefined): string | null {
+/** The session's page when the web view may load it; shared with the checkout that opens it. */
+export function usableGateway(address: string | undefined): string | null {
   return address && decideLoad(address, true, TRUSTED_HOSTS) === 'load' ? address : null;
+}
+
+/** On the gateway page no payment is confirmed yet: leaving is asked first. */
+function askCancel(leave: () => void) {
+  showConfirm({
+    title: AppI18n.t('online_payment.cancel_title'),
+    message: AppI18n.t('online_payment.cancel_message'),
+    cancelText: 'Cancel',
+    confirmText: 'OK',
+    onConfirm: leave,
+  });
 }
 
 export function useOnlinePayment(params: OnlinePaymentParams, navigation: Navigation) {
@@ -48,10 +63,49 @@ export function useOnlinePayment(params: OnlinePaymentParams, navigation: Naviga
   const verifyOnce = useRef(createOnce()).current;
   const verifyAddress = useRef<string | null>(null);
   const orderBody = useRef<ReturnType<typeof onlineOrderBody> | null>(null);
+  // Set just before this screen's own way forward, the one removal it lets through.
+  const leaving = useRef(false);
+
+  // Once the gateway shows, the screen is left only forward: a back that pops it would show
+  // Payment again, whose "Proceed to Pay" opens a second payment.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: phase === 'explain' });
+  }, [navigation, phase]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || phase === 'explain') return;
+        event.preventDefault();
+        if (phase === 'gateway') {
+          askCancel(() => {
+            leaving.current = true;
+            navigation.dispatch(event.data.action);
+          });
+        }
+      }),
+    [navigation, phase],
+  );
+
+  useEffect(() => {
+    if (phase === 'explain') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      if (phase === 'gateway') {
+        askCancel(() => {
+          leaving.current = true;
+          navigation.goBack();
+        });
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, phase]);
 
   const finish = useCallback(
     (result: OrderResult) => {
       if (!isRouteRegistered(Routes.OrderPlaced)) return;
+      leaving.current = true;
       // The result replaces the whole road, so back never reaches the gateway or Payment.
       navigation.reset({
         index: 1,
@@ -169,6 +223,15 @@ export function useOnlinePayment(params: OnlinePaymentParams, navigation: Naviga
       retryVerify: () => void runVerify(),
       giveUpVerify: () => finish(FAILED_RESULT),
       retryOrder: sendOrder,
+      // Paid but not ordered: out to the orders, with no checkout left below to pay again.
+      openOrders: () => {
+        leaving.current = true;
+        navigation.reset(
+          isRouteRegistered(Routes.MyOrders)
+            ? { index: 1, routes: [{ name: Routes.Home }, { name: Routes.MyOrders }] }
+            : { index: 0, routes: [{ name: Routes.Home }] },
+        );
+      },
       cancel: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

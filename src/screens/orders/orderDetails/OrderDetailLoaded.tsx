@@ -30,7 +30,10 @@ export type OrderDetailLoadedProps = {
   onCancel: () => void;
   onReview: () => void;
   onReorder: () => void;
+  /** A reorder or group request is out: its button takes no second press. */
+  reordering?: boolean;
   onGroup: () => void;
+  groupBusy?: boolean;
   onProduct: () => void;
 };
 
@@ -43,7 +46,9 @@ export function OrderDetailLoaded({
   onCancel,
   onReview,
   onReorder,
+  reordering = false,
   onGroup,
+  groupBusy = false,
   onProduct,
 }: OrderDetailLoadedProps) {
   const offers = orderOffers(detail);
@@ -128,7 +133,12 @@ export function OrderDetailLoaded({
               <Button label="Review" outline onPress={onReview} style={styles.action} />
             ) : null}
             {offers.reorder ? (
-              <Button label="Reorder" onPress={onReorder} style={styles.action} />
+              <Button
+                label="Reorder"
+                loading={reordering}
+                onPress={onReorder}
+                style={styles.action}
+              />
             ) : null}
           </View>
         </View>
@@ -146,7 +156,12 @@ export function OrderDetailLoaded({
       </View>
       <Line style={styles.line} />
       {offers.groupLink ? (
-        <Button label="View Group Order Details" onPress={onGroup} style={styles.group} />
+        <Button
+          label="View Group Order Details"
+          loading={groupBusy}
+          onPress={onGroup}
+          style={styles.group}
+        />
       ) : null}
     </ScrollView>
   );

@@ -1,5 +1,5 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { signedInState, successEnvelope } from '../../../../test/fixtures';
@@ -11,12 +11,25 @@ import '../../../i18n';
 import { pickPicture } from '../../../services/pictures';
 import { AppColors } from '../../../theme/colors';
 import { OrderDetails } from './OrderDetails';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ isRouteRegistered: () => true }));
 jest.mock('../../../services/pictures', () => ({ pickPicture: jest.fn() }));
 
 const DETAIL = /^\/buyer\/order-detail\//;
 const pick = jest.mocked(pickPicture);
+/** Each pick gives photo n (p<n>.jpg, base64 B<n>), n counting the picks. */
+const picksNumbered = () =>
+  pick.mockImplementation(async () => ({
+    kind: 'picked',
+    picture: {
+      uri: `file:///p${pick.mock.calls.length}.jpg`,
+      base64: `B${pick.mock.calls.length}`,
+      width: 300,
+      height: 400,
+      mimeType: 'image/jpeg',
+    },
+  }));
 
 const order = (extra: Record<string, unknown> = {}) => ({
   order_id: 7,
@@ -44,8 +57,11 @@ const order = (extra: Record<string, unknown> = {}) => ({
 
 const http = mockHttpEachTest({ quietLog: true });
 beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .spyOn(Toast, 'show')
+    .mockImplementation(() => undefined)
+    .mockClear();
+  jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
   pick.mockReset();
 });
 
@@ -111,11 +127,14 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(http.filter('GET', /cancel-order/)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('cancel-confirm')).toBeTruthy();
-    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Too late' }));
+    expect(nav.dispatch).not.toHaveBeenCalled();
 
     http.on('GET', /^\/buyer\/cancel-order\//, { status: 'success' });
     press('Yes, confirm');
-    await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith(Routes.MyOrders));
+    await waitFor(() =>
+      expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo(Routes.MyOrders)),
+    );
     expect(http.find('GET', /cancel-order/)?.path).toBe('/buyer/cancel-order/KSV%2F7');
   });
 
@@ -136,16 +155,7 @@ describe('OrderDetails', () => {
   it('sends a review with photos in slot order and then hides the offer', async () => {
     http.on('GET', DETAIL, successEnvelope(order()));
     http.on('POST', '/product/rating-review', { status: 'error', message: 'Busy' });
-    pick.mockImplementation(async () => ({
-      kind: 'picked',
-      picture: {
-        uri: `file:///p${pick.mock.calls.length}.jpg`,
-        base64: `B${pick.mock.calls.length}`,
-        width: 300,
-        height: 400,
-        mimeType: 'image/jpeg',
-      },
-    }));
+    picksNumbered();
     show();
     await screen.findByText('Order ID : KSV-7');
     press('Review');
@@ -185,6 +195,51 @@ describe('OrderDetails', () => {
     expect(screen.getByRole('button', { name: 'Reorder' })).toBeTruthy();
   });
 
+  it.each([
+    ['slot 2', 'Add photo 2', 1],
+    ['slot 3', 'Add photo 3', 2],
+  ])(
+    'clearing slot 1 keeps the photo of %s shown and removable, and sends only it',
+    async (_name, second, index) => {
+      http.on('GET', DETAIL, successEnvelope(order()));
+      http.on('POST', '/product/rating-review', { status: 'error', message: 'Busy' });
+      picksNumbered();
+      show();
+      await screen.findByText('Order ID : KSV-7');
+      press('Review');
+      press('Add photo 1');
+      await act(async () => fireEvent.press(screen.getByText('Gallery')));
+      press(second);
+      await act(async () => fireEvent.press(screen.getByText('Gallery')));
+      press('Remove photo 1');
+      expect(screen.getByTestId(`photo-slot-${index}`)).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Remove photo ${index + 1}` })).toBeTruthy();
+      press('Share');
+      await waitFor(() => expect(http.filter('POST', '/product/rating-review')).toHaveLength(1));
+      expect(http.find('POST', '/product/rating-review')?.data).toMatchObject({
+        image: ['data:image/png;base64,B2'],
+      });
+    },
+  );
+
+  it.each([
+    ['refused without words', { status: 'error' }, 'Something went wrong. Please try again.'],
+    ['lost in transport', null, 'Network error. Please check your internet connection.'],
+  ])('a review %s says so and keeps the sheet', async (_, reply, text) => {
+    http.on('GET', DETAIL, successEnvelope(order()));
+    if (reply) http.on('POST', '/product/rating-review', reply);
+    else http.fail('POST', '/product/rating-review', 'network');
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press('Review');
+    press('3 stars');
+    press('Share');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
+    );
+    expect(screen.getByText('Review Order')).toBeTruthy();
+  });
+
   it('keeps the slot empty when a pick is cancelled', async () => {
     http.on('GET', DETAIL, successEnvelope(order()));
     pick.mockResolvedValue({ kind: 'cancelled' });
@@ -206,7 +261,10 @@ describe('OrderDetails', () => {
       await screen.findByText('Order ID : KSV-7');
       press('View Group Order Details');
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to fetch group order status'),
+        expect(systemAlert.showAlert).toHaveBeenCalledWith(
+          'Error',
+          'Failed to fetch group order status',
+        ),
       );
       const reply = { status: 'success', group_id: 44, price_per_unit: 240, orders: [] };
       http.on('POST', '/buyer/grouporderstatus', reply);
@@ -224,6 +282,85 @@ describe('OrderDetails', () => {
       });
     },
   );
+
+  it('a new order id supersedes the detail in flight, whose reply is not drawn', async () => {
+    let release: () => void = () => undefined;
+    http
+      .on(
+        'GET',
+        '/buyer/order-detail/7',
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve(successEnvelope(order({ order_code: 'KSV-OLD' })));
+          }),
+      )
+      .on('GET', '/buyer/order-detail/8', successEnvelope(order({ order_code: 'KSV-8' })));
+    const nav = createNavigationMock<typeof Routes.OrderDetails>();
+    const at = (id: number) => (
+      <OrderDetails
+        navigation={nav.navigation}
+        route={routeFor(Routes.OrderDetails, { order_id: id })}
+      />
+    );
+    const view = renderWithProviders(at(7), { preloadedState: signedInState() });
+    await waitFor(() => expect(http.filter('GET', DETAIL)).toHaveLength(1));
+    view.rerender(at(8));
+    await screen.findByText('Order ID : KSV-8');
+    await act(async () => release());
+    expect(screen.queryByText('Order ID : KSV-OLD')).toBeNull();
+    expect(http.filter('GET', DETAIL).map((r) => r.path)).toEqual([
+      '/buyer/order-detail/7',
+      '/buyer/order-detail/8',
+    ]);
+  });
+
+  it.each([
+    ['Reorder', 'POST', '/buyer/cart', { status: 'cancelled', cancelled_by: 'Buyer' }],
+    ['View Group Order Details', 'POST', '/buyer/grouporderstatus', { status: 'group_pending' }],
+  ] as const)(
+    '"%s" takes no second press while its request is out',
+    async (name, method, path, extra) => {
+      http
+        .on('GET', DETAIL, successEnvelope(order(extra)))
+        .on(method, path, () => new Promise(() => undefined));
+      show();
+      await screen.findByText('Order ID : KSV-7');
+      press(name);
+      press(name);
+      await act(async () => undefined);
+      expect(http.filter(method, path)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['Reorder', '/buyer/cart', { status: 'cancelled', cancelled_by: 'Buyer' }],
+    ['View Group Order Details', '/buyer/grouporderstatus', { status: 'group_pending' }],
+  ] as const)('"%s" failing in transport says so in a toast', async (name, path, extra) => {
+    http.on('GET', DETAIL, successEnvelope(order(extra))).fail('POST', path, 'network');
+    show();
+    await screen.findByText('Order ID : KSV-7');
+    press(name);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Network error. Please check your internet connection.' }),
+      ),
+    );
+  });
+
+  it('a cancel refused without a message shows our own words', async () => {
+    http
+      .on('GET', DETAIL, successEnvelope(order({ status: 'pending' })))
+      .on('GET', /^\/buyer\/cancel-order\//, { status: 'error' });
+    show();
+    await screen.findByText('Pending');
+    press('Cancel');
+    press('Yes, confirm');
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong. Please try again.' }),
+      ),
+    );
+  });
 
   it('hands the whole record to tracking', async () => {
     http.on('GET', DETAIL, successEnvelope(order({ tracking_no: 'TRK-1' })));

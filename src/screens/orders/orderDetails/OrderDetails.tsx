@@ -6,6 +6,7 @@ import { Routes } from '../../../app/routes';
 import { DocumentModal } from '../../../components/DocumentModal';
 import { Header } from '../../../components/Header';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { withParams } from '../../../components/MissingParams';
 import { SafeAreaMainView } from '../../../components/SafeAreaMainView';
 import { AppColors } from '../../../theme/colors';
 import { CancelConfirm } from './CancelConfirm';
@@ -17,7 +18,9 @@ import { useReviewForm } from './useReviewForm';
 type OrderDetailsProps = NativeStackScreenProps<RootStackParamList, typeof Routes.OrderDetails>;
 
 /** One order with the cancel, review, reorder, group and tracking offers its state allows. */
-export function OrderDetails({ navigation, route }: OrderDetailsProps) {
+export const OrderDetails = withParams(OrderDetailsScreen);
+
+function OrderDetailsScreen({ navigation, route }: OrderDetailsProps) {
   const { state, data, actions } = useOrderDetails(route.params.order_id, navigation);
   const review = useReviewForm();
   const { detail } = data;
@@ -40,7 +43,9 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
           onCancel={actions.openCancel}
           onReview={actions.openReview}
           onReorder={actions.reorder}
+          reordering={state.reordering}
           onGroup={actions.openGroup}
+          groupBusy={state.groupBusy}
           onProduct={actions.openProduct}
         />
         <CancelConfirm

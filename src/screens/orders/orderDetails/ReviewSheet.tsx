@@ -95,7 +95,8 @@ export function ReviewSheet(props: ReviewSheetProps) {
             </Pressable>
           ))}
         </View>
-        {slots[0] === null ? (
+        {/* The wide tile only while no slot holds a photo: a filled slot always shows. */}
+        {slots.every((slot) => slot === null) ? (
           <CameraTile wide slot={0} onPress={() => props.onPickSlot(0)} />
         ) : (
           <View style={styles.slots}>

@@ -1,7 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { backToList, backToTabs } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
 import type { RootStackParamList } from '../../../app/routes';
@@ -12,12 +12,13 @@ import {
 } from '../../../components/LoadFailed';
 import { ApiPaths, withPathValue } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
-import { createRequestGate } from '../../../services/api/requestGate';
+import { createLoadGate, createRequestGate } from '../../../services/api/requestGate';
 import { asRecord } from '../../../services/normalize';
 import { useAppSelector } from '../../../store';
 import type { Id } from '../../../types/models';
 import { showShortToast } from '../toast';
 import { showAlert } from '../../../services/systemAlert';
+import { toastWriteFailure, writeCallbacks } from '../../../services/writeOutcome';
 import { reviewBody, toOrderDetail, type OrderDetail, type PhotoSlots } from './orderDetails';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OrderDetails>;
@@ -34,19 +35,22 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [sending, setSending] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
-  const gate = useRef(createRequestGate()).current;
-  const generation = useRef(0);
+  const [reordering, setReordering] = useState(false);
+  const [groupBusy, setGroupBusy] = useState(false);
+  const [loads] = useState(createLoadGate);
+  const [writes] = useState(createRequestGate);
+  const live = useRef(true);
 
   const load = useCallback(() => {
-    const mine = ++generation.current;
-    gate.run('detail', (done) => {
+    // A new order id supersedes the load in flight; its reply is not drawn.
+    loads.load(`order:${String(orderId)}`, ({ isCurrent, done }) => {
       setFailure(null);
       setDetail(null);
       AuthService.getRequest(
         withPathValue(ApiPaths.ORDER_DETAILS, orderId),
         (envelope) => {
           done();
-          if (mine !== generation.current) return;
+          if (!isCurrent()) return;
           if (envelope.status !== 'success') {
             setFailure(failureFromEnvelope(envelope));
             return;
@@ -57,51 +61,63 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
         },
         (error) => {
           done();
-          if (mine !== generation.current) return;
+          if (!isCurrent()) return;
           setFailure(failureFromError(error));
         },
       );
     });
-  }, [gate, orderId]);
+  }, [loads, orderId]);
 
   useEffect(() => {
+    live.current = true;
     load();
     return () => {
-      generation.current += 1;
+      live.current = false;
+      loads.drop();
     };
-  }, [load]);
+  }, [load, loads]);
 
   const confirmCancel = useCallback(() => {
     if (!detail || cancelling) return;
     setCancelling(true);
     AuthService.getRequest(
       withPathValue(ApiPaths.CANCEL_ORDER, detail.order_code),
-      (envelope) => {
-        setCancelling(false);
-        if (envelope.status !== 'success') return;
-        setConfirmVisible(false);
-        // Back to the list it came from (or a list in its place), not a second list on top.
-        navigation.popTo(Routes.MyOrders);
-      },
-      (error) => {
-        setCancelling(false);
-        console.log('error', error.kind);
-      },
+      ...writeCallbacks({
+        settle: () => setCancelling(false),
+        live: () => live.current,
+        success: () => {
+          setConfirmVisible(false);
+          // Back to the list it came from, not a second list on top.
+          backToList(navigation, Routes.MyOrders);
+        },
+      }),
     );
   }, [cancelling, detail, navigation]);
 
   const reorder = useCallback(() => {
     if (!detail) return;
     // The cart tab loads the cart itself, so whatever the answer (already in the cart too) it opens.
-    const openCart = () =>
-      navigation.dispatch(StackActions.popTo(Routes.Home, { screen: Routes.Cart }));
-    AuthService.postRequest(
-      ApiPaths.CART,
-      { product: detail.product_id, quantity: detail.minimum_order },
-      openCart,
-      (error) => console.log('error', error.kind),
-    );
-  }, [detail, navigation]);
+    const openCart = () => backToTabs(navigation, Routes.Cart);
+    writes.run('reorder', (done) => {
+      setReordering(true);
+      const settle = () => {
+        done();
+        if (live.current) setReordering(false);
+      };
+      AuthService.postRequest(
+        ApiPaths.CART,
+        { product: detail.product_id, quantity: detail.minimum_order },
+        () => {
+          settle();
+          if (live.current) openCart();
+        },
+        (error) => {
+          settle();
+          toastWriteFailure(error);
+        },
+      );
+    });
+  }, [detail, navigation, writes]);
 
   const submitReview = useCallback(
     (rating: number, text: string, slots: PhotoSlots) => {
@@ -110,17 +126,15 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
       AuthService.postRequest(
         ApiPaths.RATE_ORDER,
         reviewBody(detail, buyerId, rating, text, slots),
-        (envelope) => {
-          setSending(false);
-          if (envelope.status !== 'success') return;
-          setReviewVisible(false);
-          showShortToast('Review added successfully.');
-          setDetail((d) => (d ? { ...d, is_reviewed: true } : d));
-        },
-        (error) => {
-          setSending(false);
-          console.log('error', error.kind);
-        },
+        ...writeCallbacks({
+          settle: () => setSending(false),
+          live: () => live.current,
+          success: () => {
+            setReviewVisible(false);
+            showShortToast('Review added successfully.');
+            setDetail((d) => (d ? { ...d, is_reviewed: true } : d));
+          },
+        }),
       );
     },
     [buyerId, detail, sending],
@@ -128,26 +142,38 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
 
   const openGroup = useCallback(() => {
     if (!detail || detail.group_id === null) return;
-    AuthService.postRequest(
-      ApiPaths.GROUP_ORDER_STATUS,
-      { group_id: detail.group_id, buyer_id: buyerId },
-      (envelope) => {
-        if (envelope.status !== 'success') {
-          showAlert('Error', GROUP_FAILED);
-          return;
-        }
-        if (!isRouteRegistered(Routes.GroupOrderDetails)) return;
-        const perUnit = envelope.price_per_unit;
-        navigation.navigate(Routes.GroupOrderDetails, {
-          group_id: detail.group_id ?? undefined,
-          groupOrderStatus: envelope,
-          price_per_piece:
-            typeof perUnit === 'number' || typeof perUnit === 'string' ? perUnit : undefined,
-        });
-      },
-      (error) => showAlert('Error', error.message || GROUP_FAILED),
-    );
-  }, [buyerId, detail, navigation]);
+    writes.run('group', (done) => {
+      setGroupBusy(true);
+      const settle = () => {
+        done();
+        if (live.current) setGroupBusy(false);
+      };
+      AuthService.postRequest(
+        ApiPaths.GROUP_ORDER_STATUS,
+        { group_id: detail.group_id, buyer_id: buyerId },
+        (envelope) => {
+          settle();
+          if (!live.current) return;
+          if (envelope.status !== 'success') {
+            showAlert('Error', GROUP_FAILED);
+            return;
+          }
+          if (!isRouteRegistered(Routes.GroupOrderDetails)) return;
+          const perUnit = envelope.price_per_unit;
+          navigation.navigate(Routes.GroupOrderDetails, {
+            group_id: detail.group_id ?? undefined,
+            groupOrderStatus: envelope,
+            price_per_piece:
+              typeof perUnit === 'number' || typeof perUnit === 'string' ? perUnit : undefined,
+          });
+        },
+        (error) => {
+          settle();
+          toastWriteFailure(error);
+        },
+      );
+    });
+  }, [buyerId, detail, navigation, writes]);
 
   const actions = useMemo(
     () => ({
@@ -174,7 +200,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
   );
 
   return {
-    state: { failure, cancelling, confirmVisible, sending, reviewVisible },
+    state: { failure, cancelling, confirmVisible, sending, reviewVisible, reordering, groupBusy },
     data: { detail },
     actions,
   };

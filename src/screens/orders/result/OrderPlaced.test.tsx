@@ -1,5 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { buildGroupOrderStatus, signedInState } from '../../../../test/fixtures';
 import { mockHttpEachTest } from '../../../../test/http';
@@ -10,6 +11,7 @@ import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes, type RootStackParamList } from '../../../app/routes';
 import '../../../i18n';
 import { OrderPlaced } from './OrderPlaced';
+import * as systemAlert from '../../../services/systemAlert';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
   isRouteRegistered: jest.fn(() => true),
@@ -39,9 +41,11 @@ describe('OrderPlaced', () => {
     expect(screen.getByText('Order ID: KSV-7')).toBeOnTheScreen();
     expect(screen.getByText('Group ID: 901')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Shopping' }));
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.TabHome });
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+    );
     fireEvent.press(screen.getByText('View Your Orders'));
-    expect(mock.navigate).toHaveBeenCalledWith(Routes.MyOrders);
+    expect(mock.dispatch).toHaveBeenLastCalledWith(StackActions.push(Routes.MyOrders));
   });
 
   it.each(['failure', 'anything'])(
@@ -52,7 +56,9 @@ describe('OrderPlaced', () => {
       expect(screen.getByText('Order Not Placed! Go back to cart to try again.')).toBeOnTheScreen();
       expect(screen.queryByText(/^Order ID/)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Back to Cart' }));
-      expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.Cart });
+      expect(mock.dispatch).toHaveBeenCalledWith(
+        StackActions.popTo(Routes.Home, { screen: Routes.Cart }),
+      );
     },
   );
 
@@ -78,7 +84,7 @@ describe('OrderPlaced', () => {
   });
 
   it('says when the group cannot be fetched', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'showAlert').mockImplementation(() => undefined);
     http.on('POST', '/buyer/grouporderstatus', { status: 'error' });
     renderResult({ status: 'success', group_id: 901 });
     fireEvent.press(screen.getByText('View/Share your Group'));
@@ -92,7 +98,9 @@ describe('OrderPlaced', () => {
     expect(setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     const onBack = back.mock.calls[0]?.[1] as (() => boolean) | undefined;
     expect(onBack?.()).toBe(true);
-    expect(mock.popTo).toHaveBeenCalledWith(Routes.Home, { screen: Routes.TabHome });
+    expect(mock.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo(Routes.Home, { screen: Routes.TabHome }),
+    );
 
     const [, listener] = mock.addListener.mock.calls.find(([event]) => event === 'beforeRemove')!;
     const event = (action: object) => ({ data: { action }, preventDefault: jest.fn() });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { backToList, backToTabs } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
@@ -64,7 +65,7 @@ export function OrderPlaced({ navigation, route }: OrderPlacedProps) {
   const mounted = useRef(true);
 
   const openTab = (screen: typeof Routes.TabHome | typeof Routes.Cart) =>
-    navigation.popTo(Routes.Home, { screen });
+    backToTabs(navigation, screen);
 
   // No swipe back to the checkout that placed the order.
   useEffect(() => {
@@ -86,7 +87,7 @@ export function OrderPlaced({ navigation, route }: OrderPlacedProps) {
   useEffect(() => {
     const onBack = () => {
       if (!navigation.isFocused()) return false;
-      navigation.popTo(Routes.Home, { screen: Routes.TabHome });
+      backToTabs(navigation);
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
@@ -94,7 +95,7 @@ export function OrderPlaced({ navigation, route }: OrderPlacedProps) {
   }, [navigation]);
 
   const openOrders = () => {
-    navigation.navigate(Routes.MyOrders);
+    backToList(navigation, Routes.MyOrders);
   };
 
   const openGroup = () => {
