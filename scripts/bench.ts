@@ -137,8 +137,17 @@ async function main(): Promise<void> {
     const floorTimes: number[] = [];
     const appTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      floorTimes.push(await timeToTarget(browser, `${floorStub.url}/`, FLOOR_TARGET));
-      appTimes.push(await timeToTarget(browser, `${appStub.url}/`, APP_TARGET));
+      // A fresh browser for each pair: one kept for every run grows slower as it goes.
+      const fresh = await chromium.launch({
+        executablePath: chromiumExecutable(),
+        args: chromiumArgs(),
+      });
+      try {
+        floorTimes.push(await timeToTarget(fresh, `${floorStub.url}/`, FLOOR_TARGET));
+        appTimes.push(await timeToTarget(fresh, `${appStub.url}/`, APP_TARGET));
+      } finally {
+        await fresh.close();
+      }
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
 
