@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { backToTabs } from '../../../app/navigation/backTo';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList, TabParamList } from '../../../app/routes';
 import { Routes } from '../../../app/routes';
@@ -101,7 +102,7 @@ export function Cart({ navigation }: CartProps) {
   }
 
   const header = <Header heading={t('cart.cart')} navigation={navigation} hideBackBtn />;
-  const continueShopping = () => navigation.navigate(Routes.TabHome);
+  const continueShopping = () => backToTabs(navigation);
 
   let body;
   if (!state.canSeeCart) body = <EmptyCart onContinue={continueShopping} />;
