@@ -6,8 +6,6 @@ import Toast from 'react-native-toast-message';
 import '../i18n';
 import { handleDeepLinks } from '../services/deepLinks';
 import { notificationListener, requestUserPermission } from '../services/notifications';
-import { restoreSession } from '../services/sessionRestore';
-import { useAppDispatch } from '../store';
 import { afterHomeDrawn } from './afterFirstFrame';
 import { preloadScreens } from './navigation/lazyScreens';
 import { linkingFor } from './navigation/linking';
@@ -23,14 +21,6 @@ const linking = linkingFor(stackRouteNames);
  * (The watch for a refused session starts before the first request, in `startApp`.)
  */
 export function App() {
-  const dispatch = useAppDispatch();
-
-  // Whatever screen the app opens on, the stored session is read at once (the home screen's
-  // own restore shares this read).
-  useEffect(() => {
-    restoreSession(dispatch).catch(() => undefined);
-  }, [dispatch]);
-
   useEffect(() => {
     let mounted = true;
     let stopPush: (() => void) | undefined;

@@ -17,8 +17,9 @@ export function startApp(): void {
     endSession().catch(() => undefined);
   });
   // Whatever address the app opens on, its screens learn who is signed in as soon as storage answers.
-  restoreSession(AppStore.dispatch).catch(() => undefined);
-  sendStartupLoads()
+  const session = restoreSession(AppStore.dispatch).catch(() => null);
+  // The same read gives the start-up requests their bearer: storage is read once.
+  sendStartupLoads(session)
     .then(({ category }) => {
       // The home screen's restore would do the same once drawn; done here, its first frame
       // already has the category (and the replies, when they are in).

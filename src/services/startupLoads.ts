@@ -37,19 +37,9 @@ export type StartupRead = { token: string | null; category: Partial<ParentCatego
 const untaken = new Map<StartupLoadKey, Load>();
 // Not yet answered, taken or not: a session end settles them as dropped.
 const unsettled = new Set<(outcome: StartupOutcome) => void>();
-let tokenRead: Promise<string | null> | null = null;
 // Until the stored category has been read, nobody can tell whether the feed was sent early.
 let decided: Promise<void> | null = null;
 let readsDone = false;
-
-/**
- * The session token stored when the app started, read from storage once; every caller gets
- * the same read, so a screen can wait for it instead of reading (and guessing) on its own.
- */
-export function storedTokenAtStart(): Promise<string | null> {
-  tokenRead ??= appStorageServices.getItem(StorageConstants.TOKEN_VALID).catch(() => null);
-  return tokenRead;
-}
 
 function begin(
   key: StartupLoadKey,
@@ -78,19 +68,24 @@ function begin(
 /**
  * Sends the cold start's loads (called once, by the entry script): with the stored token as the
  * bearer header (read first, so the feed goes as the signed-in buyer), the weekly deals and the
- * first feed page of the stored category.
+ * first feed page of the stored category. `tokenRead` is the start-up's one read of the stored
+ * session, shared with the session restore; without it the token is read here.
  */
-export function sendStartupLoads(): Promise<StartupRead> {
+export function sendStartupLoads(
+  tokenRead: Promise<string | null> = appStorageServices
+    .getItem(StorageConstants.TOKEN_VALID)
+    .catch(() => null),
+): Promise<StartupRead> {
   readsDone = false;
-  const reads = readAndSend().catch((): StartupRead => ({ token: null, category: null }));
+  const reads = readAndSend(tokenRead).catch((): StartupRead => ({ token: null, category: null }));
   decided = reads.then(() => {
     readsDone = true;
   });
   return reads;
 }
 
-async function readAndSend(): Promise<StartupRead> {
-  const token = await storedTokenAtStart();
+async function readAndSend(tokenRead: Promise<string | null>): Promise<StartupRead> {
+  const token = await tokenRead;
   if (token) setGlobalHeader(token);
   const stored = parseStoredCategory(
     await appStorageServices.getItem(StorageConstants.CATEGORIES_SELECTED).catch(() => null),
