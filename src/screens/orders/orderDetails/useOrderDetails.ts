@@ -94,16 +94,25 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
     );
   }, [cancelling, detail, navigation]);
 
+  // A write with its own busy flag: one request at a time, the flag down when it ends.
+  const busyWrite = useCallback(
+    (key: string, setBusy: (busy: boolean) => void, send: (settle: () => void) => void) => {
+      writes.run(key, (done) => {
+        setBusy(true);
+        send(() => {
+          done();
+          if (live.current) setBusy(false);
+        });
+      });
+    },
+    [writes],
+  );
+
   const reorder = useCallback(() => {
     if (!detail) return;
     // The cart tab loads the cart itself, so whatever the answer (already in the cart too) it opens.
     const openCart = () => backToTabs(navigation, Routes.Cart);
-    writes.run('reorder', (done) => {
-      setReordering(true);
-      const settle = () => {
-        done();
-        if (live.current) setReordering(false);
-      };
+    busyWrite('reorder', setReordering, (settle) =>
       AuthService.postRequest(
         ApiPaths.CART,
         { product: detail.product_id, quantity: detail.minimum_order },
@@ -115,9 +124,9 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
           settle();
           toastWriteFailure(error);
         },
-      );
-    });
-  }, [detail, navigation, writes]);
+      ),
+    );
+  }, [busyWrite, detail, navigation]);
 
   const submitReview = useCallback(
     (rating: number, text: string, slots: PhotoSlots) => {
@@ -142,12 +151,7 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
 
   const openGroup = useCallback(() => {
     if (!detail || detail.group_id === null) return;
-    writes.run('group', (done) => {
-      setGroupBusy(true);
-      const settle = () => {
-        done();
-        if (live.current) setGroupBusy(false);
-      };
+    busyWrite('group', setGroupBusy, (settle) =>
       AuthService.postRequest(
         ApiPaths.GROUP_ORDER_STATUS,
         { group_id: detail.group_id, buyer_id: buyerId },
@@ -171,9 +175,9 @@ export function useOrderDetails(orderId: Id, navigation: Navigation) {
           settle();
           toastWriteFailure(error);
         },
-      );
-    });
-  }, [buyerId, detail, navigation, writes]);
+      ),
+    );
+  }, [buyerId, busyWrite, detail, navigation]);
 
   const actions = useMemo(
     () => ({
