@@ -36,16 +36,42 @@ export type LoadFailedProps = {
   testID?: string;
 };
 
+/** A centred message with one button: the shared frame of the screens' placeholders. */
+export function MessagePanel({
+  text,
+  label,
+  onPress,
+  outline = false,
+  testID,
+}: {
+  text: string;
+  /** No button when absent. */
+  label?: string;
+  onPress: () => void;
+  outline?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <TextBlack14 style={styles.text}>{text}</TextBlack14>
+      {label ? (
+        <Button label={label} outline={outline} onPress={onPress} style={styles.button} />
+      ) : null}
+    </View>
+  );
+}
+
 /** The shared placeholder of a screen whose first load failed: never a spinner for good. */
 export function LoadFailed({ failure, onRetry, testID = 'load-failed' }: LoadFailedProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.box} testID={testID}>
-      <TextBlack14 style={styles.text}>{failure.message ?? t('errors.network_error')}</TextBlack14>
-      {failure.retry ? (
-        <Button label={t('errors.refresh')} outline onPress={onRetry} style={styles.button} />
-      ) : null}
-    </View>
+    <MessagePanel
+      text={failure.message ?? t('errors.network_error')}
+      label={failure.retry ? t('errors.refresh') : undefined}
+      outline
+      onPress={onRetry}
+      testID={testID}
+    />
   );
 }
 

@@ -1,27 +1,21 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { backToTabs, type BackNavigation } from '../app/navigation/backTo';
-import { AppColors } from '../theme/colors';
-import { Metrics } from '../theme/metrics';
-import { Button } from './Button';
+import { MessagePanel } from './LoadFailed';
 import { SafeAreaMainView } from './SafeAreaMainView';
-import { TextBlack14 } from './TextStyles';
 
 /** Shown in place of a screen opened without what it needs (a typed address, a bad link). */
 export function MissingParams({ navigation }: { navigation: BackNavigation }) {
   const { t } = useTranslation();
   return (
     <SafeAreaMainView>
-      <View style={styles.box} testID="missing-params">
-        <TextBlack14 style={styles.text}>{t('errors.page_without_params')}</TextBlack14>
-        <Button
-          label={t('errors.go_home')}
-          onPress={() => backToTabs(navigation)}
-          style={styles.button}
-        />
-      </View>
+      <MessagePanel
+        text={t('errors.page_without_params')}
+        label={t('errors.go_home')}
+        onPress={() => backToTabs(navigation)}
+        testID="missing-params"
+      />
     </SafeAreaMainView>
   );
 }
@@ -44,15 +38,3 @@ export function withParams<P extends ScreenProps>(
   }
   return WithParams;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: AppColors.white,
-  },
-  text: { textAlign: 'center', marginBottom: 16 },
-  button: { width: Metrics.width * 0.5 },
-});
