@@ -355,9 +355,35 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
     );
   };
 
+  // One group request at a time; a refusal or a failure ends in its alert.
+  const groupRequest = (
+    path: string,
+    body: object,
+    failed: string,
+    onSuccess: (reply: ApiEnvelope) => void,
+  ) => {
+    const generation = generationRef.current;
+    gate.run('group', (done) =>
+      AuthService.postRequest(
+        path,
+        body,
+        (reply) => {
+          done();
+          if (!current(generation)) return;
+          if (reply.status !== 'success') showAlert(ERROR, failed);
+          else onSuccess(reply);
+        },
+        (error) => {
+          done();
+          logFailure(error);
+          if (current(generation)) showAlert(ERROR, failed);
+        },
+      ),
+    );
+  };
+
   const openGroup = () => {
     const step = groupStep(group, { login, verified, buyerId }, productRef.current);
-    const generation = generationRef.current;
     switch (step.kind) {
       case 'phone':
         leads.phone();
@@ -370,54 +396,29 @@ export function useProductDetails(id: Id, focus: FocusSource, leads: ProductLead
         return;
       case 'status': {
         const { groupId, buyerId: buyer } = step;
-        gate.run('group', (done) =>
-          AuthService.postRequest(
-            ApiPaths.GROUP_ORDER_STATUS,
-            { group_id: groupId, buyer_id: buyer },
-            (reply) => {
-              done();
-              if (!current(generation)) return;
-              if (reply.status !== 'success') {
-                showAlert(ERROR, GROUP_STATUS_FAILED);
-                return;
-              }
-              leads.groupDetails({
-                group_id: groupId,
-                groupOrderStatus: reply,
-                price_per_piece: readPricePerUnit(reply),
-              });
-            },
-            (error) => {
-              done();
-              logFailure(error);
-              if (current(generation)) showAlert(ERROR, GROUP_STATUS_FAILED);
-            },
-          ),
+        groupRequest(
+          ApiPaths.GROUP_ORDER_STATUS,
+          { group_id: groupId, buyer_id: buyer },
+          GROUP_STATUS_FAILED,
+          (reply) =>
+            leads.groupDetails({
+              group_id: groupId,
+              groupOrderStatus: reply,
+              price_per_piece: readPricePerUnit(reply),
+            }),
         );
         return;
       }
       case 'create':
-        gate.run('group', (done) =>
-          AuthService.postRequest(
-            ApiPaths.GROUP_ORDER_CREATE,
-            { product_id: idRef.current, buyer_id: step.buyerId },
-            (reply) => {
-              done();
-              if (!current(generation)) return;
-              if (reply.status !== 'success') {
-                showAlert(ERROR, GROUP_CREATE_FAILED);
-                return;
-              }
-              groupGenerationRef.current += 1;
-              applyGroup(readGroupBuy(reply));
-              setGroupSheet(true);
-            },
-            (error) => {
-              done();
-              logFailure(error);
-              if (current(generation)) showAlert(ERROR, GROUP_CREATE_FAILED);
-            },
-          ),
+        groupRequest(
+          ApiPaths.GROUP_ORDER_CREATE,
+          { product_id: idRef.current, buyer_id: step.buyerId },
+          GROUP_CREATE_FAILED,
+          (reply) => {
+            groupGenerationRef.current += 1;
+            applyGroup(readGroupBuy(reply));
+            setGroupSheet(true);
+          },
         );
     }
   };
