@@ -47,14 +47,19 @@ const BODY_LIMIT = 16 * 1024 * 1024;
 const LOG_LIMIT = 5000;
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function sendJson(res: ServerResponse, code: number, body: JsonObject): void {
+/** Writes the head of a JSON reply; the caller sends the returned text (or part of it). */
+function jsonHead(res: ServerResponse, code: number, body: JsonObject): string {
   const text = JSON.stringify(body);
   res.writeHead(code, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  return text;
+}
+
+function sendJson(res: ServerResponse, code: number, body: JsonObject): void {
+  res.end(jsonHead(res, code, body));
 }
 
 function error(res: ServerResponse, code: number, message: string): void {
@@ -208,12 +213,7 @@ export async function startStub(options: StubOptions = {}): Promise<StubServer> 
   }
 
   function cutOff(res: ServerResponse, code: number, body: JsonObject): void {
-    const text = JSON.stringify(body);
-    res.writeHead(code, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
-      'Cache-Control': 'no-store',
-    });
+    const text = jsonHead(res, code, body);
     res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
   }
 
