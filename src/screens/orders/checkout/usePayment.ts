@@ -10,7 +10,7 @@ import { getCart } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { PaymentMode, type PaymentModeValue } from '../../../theme/constants';
 import type { CheckoutParams } from '../../../types/models';
-import { usableGateway } from '../onlinePayment/useOnlinePayment';
+import { usableGateway } from '../onlinePayment/onlinePayment';
 import { showShortToast } from '../toast';
 import {
   amountToPay,

@@ -1,5 +1,6 @@
 // The online payment's rules: which addresses the web view may load, which one is the
 // gateway's return, and the bodies and results of the session, verify and order steps.
+import { Config } from '../../../config';
 import type { ApiEnvelope } from '../../../services/api/types';
 import { asRecord, toText } from '../../../services/normalize';
 import type { Id, OnlinePaymentParams } from '../../../types/models';
@@ -57,6 +58,14 @@ export function decideLoad(
   if (url.protocol === 'http:') return LOOPBACK.has(url.hostname) ? 'load' : 'block';
   if (url.protocol === 'about:') return isTopFrame ? 'block' : 'load';
   return 'block';
+}
+
+/** The API server's and the web site's hosts. */
+export const TRUSTED_HOSTS = hostsOf(Config.serverUrl, Config.websiteUrl);
+
+/** The session's page when the web view may load it; shared with the checkout that opens it. */
+export function usableGateway(address: string | undefined): string | null {
+  return address && decideLoad(address, true, TRUSTED_HOSTS) === 'load' ? address : null;
 }
 
 /** The payment-session request body. */

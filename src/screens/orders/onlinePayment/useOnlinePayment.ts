@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import { Routes } from '../../../app/routes';
 import type { RootStackParamList } from '../../../app/routes';
-import { Config } from '../../../config';
 import { AppI18n } from '../../../i18n';
 import { ApiPaths } from '../../../services/api/apiPaths';
 import { AuthService } from '../../../services/api/authService';
@@ -19,12 +18,13 @@ import {
   createOnce,
   decideLoad,
   gatewayAddress,
-  hostsOf,
   isVerifyAddress,
   onlineOrderBody,
   placedResult,
   readVerifyReply,
   sessionBody,
+  TRUSTED_HOSTS,
+  usableGateway,
   type OrderResult,
 } from './onlinePayment';
 import { fetchVerify } from './verifyPayment';
@@ -34,13 +34,6 @@ type PaymentPhase =
   'explain' | 'gateway' | 'verifying' | 'verifyFailed' | 'placing' | 'orderFailed';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, typeof Routes.OnlinePayment>;
-
-const TRUSTED_HOSTS = hostsOf(Config.serverUrl, Config.websiteUrl);
-
-/** The session's page when the web view may load it; shared with the checkout that opens it. */
-export function usableGateway(address: string | undefined): string | null {
-  return address && decideLoad(address, true, TRUSTED_HOSTS) === 'load' ? address : null;
-}
 
 /** On the gateway page no payment is confirmed yet: leaving is asked first. */
 function askCancel(leave: () => void) {
