@@ -25,12 +25,11 @@ type FocusNavigation = {
  */
 export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
   const [tab, setTab] = useState<number>(INITIAL_TAB);
-  const [orders, setOrders] = useState<OrderListEntry[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  // null until the selected tab's list has arrived.
+  const [orders, setOrders] = useState<OrderListEntry[] | null>(null);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const current = useRef(tab);
   const [gate] = useState(createLoadGate);
-  const loadedRef = useRef(false);
 
   const load = useCallback(
     (id: number) => {
@@ -41,21 +40,16 @@ export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
             done();
             if (!isCurrent() || current.current !== id) return;
             if (envelope.status === 'success') {
-              loadedRef.current = true;
-              setLoaded(true);
               setFailure(null);
               setOrders(asArray(envelope.data).map(toOrderListEntry));
-            } else if (!loadedRef.current) {
+            } else {
               setFailure(failureFromEnvelope(envelope));
             }
           },
           (error) => {
             done();
             console.log('error', error.kind);
-            // A reload that fails keeps the list the server sent last.
-            if (isCurrent() && current.current === id && !loadedRef.current) {
-              setFailure(failureFromError(error));
-            }
+            if (isCurrent() && current.current === id) setFailure(failureFromError(error));
           },
         ),
       );
@@ -103,9 +97,7 @@ export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
   const selectTab = useCallback((id: number) => {
     if (id === current.current) return;
     current.current = id;
-    loadedRef.current = false;
-    setOrders([]);
-    setLoaded(false);
+    setOrders(null);
     setFailure(null);
     setTab(id);
   }, []);
@@ -115,5 +107,13 @@ export function useMyOrders(navigation: FocusNavigation, goHome: () => void) {
     load(current.current);
   }, [load]);
 
-  return { tab, orders, loaded, failure, selectTab, retry };
+  return {
+    tab,
+    orders: orders ?? [],
+    loaded: orders !== null,
+    // A reload that fails keeps the list the server sent last.
+    failure: orders === null ? failure : null,
+    selectTab,
+    retry,
+  };
 }
