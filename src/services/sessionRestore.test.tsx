@@ -94,7 +94,5 @@ describe('a cold start on a tab that differs for guests', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
     expect(screen.getByText('Login to unlock all features')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(0);
-    // Now, before the tab bar's switch timer can fire outside act.
-    screen.unmount();
   });
 });
